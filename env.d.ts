@@ -1,0 +1,15 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string
+  readonly VITE_UPLOAD_BASE_URL?: string
+  readonly VITE_POSITIONING_BASE_URL?: string
+  readonly VITE_POSITIONING_KEY?: string
+  readonly VITE_PICTURE_HOST?: string
+  readonly VITE_MOBILE_SITE_URL?: string
+  readonly VITE_MOBILE_SITE_TEST_URL?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

@@ -1,0 +1,223 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize, sep } from 'node:path'
+import { randomUUID } from 'node:crypto'
+import { seed, type State } from './data/state'
+import { Refusal, Whole, ok, type Envelope } from './envelope'
+import { parseMultipart } from './multipart'
+import { demoPicture } from './pictures'
+import { allRoutes } from './routes'
+import type { RouteDef } from './routes/types'
+import { mobileSite } from './mobileSite'
+
+/** A test's knob on one path: another status, code and message, a raw body, a delay, a dropped connection. */
+export interface Fault {
+  path: string
+  method?: string
+  status?: number
+  code?: number
+  message?: string
+  data?: unknown
+  /** Sent as the body as it stands, instead of an envelope. */
+  raw?: string
+  delayMs?: number
+  drop?: boolean
+  /** How many requests the fault applies to; all while it is set when absent. */
+  times?: number
+}
+
+/** What the control surface tells of a received request. The token itself is never kept. */
+export interface ReceivedRequest {
+  method: string
+  path: string
+  query: Record<string, string>
+  body: unknown
+  /** "none" (no header), "false" (the app had no token), "valid" or "invalid". */
+  auth: 'none' | 'false' | 'valid' | 'invalid'
+  headers: Record<string, string>
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.mp4': 'video/mp4',
+}
+
+export interface StandIn {
+  server: Server
+  state: () => State
+}
+
+export function createStandIn(options: { distDir?: string; routes?: RouteDef[] } = {}): StandIn {
+  let state = seed()
+  let faults: Fault[] = []
+  let received: ReceivedRequest[] = []
+  const routes = new Map<string, RouteDef>()
+  for (const r of options.routes ?? allRoutes) routes.set(`${r.method} ${r.path}`, r)
+  const knownPaths = new Set([...routes.values()].map((r) => r.path))
+
+  const send = (res: ServerResponse, status: number, body: string | Buffer, type = 'application/json; charset=utf-8') => {
+    res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' })
+    res.end(body)
+  }
+  const sendJson = (res: ServerResponse, status: number, body: unknown) => send(res, status, JSON.stringify(body))
+
+  function authOf(req: IncomingMessage): { auth: ReceivedRequest['auth']; memberId?: number } {
+    const header = req.headers.authorization
+    if (!header) return { auth: 'none' }
+    const token = header.replace(/^Bearer\s+/i, '')
+    if (token === 'false' || token === '') return { auth: 'false' }
+    const memberId = state.tokens.get(token)
+    return memberId ? { auth: 'valid', memberId } : { auth: 'invalid' }
+  }
+
+  function takeFault(method: string, path: string): Fault | undefined {
+    const at = faults.findIndex((f) => f.path === path && (!f.method || f.method.toUpperCase() === method))
+    if (at < 0) return undefined
+    const fault = faults[at]
+    if (fault.times !== undefined && --fault.times <= 0) faults.splice(at, 1)
+    return fault
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, path: string, body: string) {
+    const json = body ? (JSON.parse(body) as Record<string, unknown>) : {}
+    switch (`${req.method} ${path}`) {
+      case 'POST /__control/reset':
+        state = seed()
+        faults = []
+        received = []
+        return sendJson(res, 200, { ok: true })
+      case 'POST /__control/seed':
+        // Replaces whole collections of the data set, for example `{ adverts: [...] }`.
+        Object.assign(state, json)
+        return sendJson(res, 200, { ok: true })
+      case 'GET /__control/requests':
+        return sendJson(res, 200, received)
+      case 'POST /__control/fault':
+        faults.push(json as unknown as Fault)
+        return sendJson(res, 200, { ok: true })
+      case 'DELETE /__control/fault':
+        faults = []
+        return sendJson(res, 200, { ok: true })
+      default:
+        return sendJson(res, 404, { error: 'unknown control path' })
+    }
+  }
+
+  async function api(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
+    const method = req.method ?? 'GET'
+    const path = url.pathname
+    const text = raw.toString('utf8')
+    let body: unknown = text
+    try {
+      body = text ? JSON.parse(text) : undefined
+    } catch {
+      /* a bare text body stays text */
+    }
+    const { auth, memberId } = authOf(req)
+    const headers: Record<string, string> = {}
+    for (const [k, v] of Object.entries(req.headers)) if (k !== 'authorization' && typeof v === 'string') headers[k] = v
+    received.push({ method, path, query: Object.fromEntries(url.searchParams), body, auth, headers })
+
+    const fault = takeFault(method, path)
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
+    if (fault?.drop) {
+      req.socket.destroy()
+      return
+    }
+    if (fault && (fault.raw !== undefined || fault.code !== undefined || fault.status !== undefined)) {
+      const status = fault.status ?? 200
+      if (fault.raw !== undefined) return send(res, status, fault.raw, 'text/plain; charset=utf-8')
+      return sendJson(res, status, { code: fault.code ?? 1, message: fault.message ?? '', data: fault.data })
+    }
+
+    const route = routes.get(`${method} ${path}`)
+    if (!route) {
+      if (knownPaths.has(path)) return sendJson(res, 405, { code: 405, message: '请求方式错误' })
+      return sendJson(res, 404, { code: 404, message: `接口不存在: ${path}` })
+    }
+    const member = memberId ? state.members.find((m) => m.id === memberId) : undefined
+    if (route.member && !member) return sendJson(res, 200, { code: 401, message: '请先登录' })
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`
+    try {
+      const result = await route.handle({ method, path, query: url.searchParams, body, rawBody: text, state, member, origin })
+      const envelope: Envelope = result instanceof Whole ? result.envelope : ok(result)
+      sendJson(res, 200, envelope)
+    } catch (e) {
+      if (e instanceof Refusal) return sendJson(res, e.status, { code: e.code, message: e.message, data: e.data })
+      console.error('stand-in handler failed:', method, path, e)
+      sendJson(res, 500, { code: 500, message: '服务器错误' })
+    }
+  }
+
+  function upload(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
+    if (req.method !== 'POST') return sendJson(res, 405, { code: 405, message: '请求方式错误' })
+    received.push({ method: 'POST', path: url.pathname, query: {}, body: null, auth: authOf(req).auth, headers: {} })
+    const fault = takeFault('POST', url.pathname)
+    if (fault) {
+      if (fault.raw !== undefined) return send(res, fault.status ?? 200, fault.raw, 'text/plain')
+      return sendJson(res, fault.status ?? 200, { code: fault.code ?? 0, message: fault.message ?? '', data: {} })
+    }
+    const parts = parseMultipart(raw, req.headers['content-type'] ?? '')
+    const file = parts.find((p) => p.name === 'file' && p.filename !== undefined)
+    const type = parts.find((p) => p.name === 'type')?.data.toString('utf8')
+    received[received.length - 1].body = { type, filename: file?.filename }
+    if (!file) return sendJson(res, 200, { code: 0, message: '没有收到文件', data: {} })
+    const ext = extname(file.filename ?? '').toLowerCase() || (url.pathname.endsWith('video') ? '.mp4' : '.png')
+    const name = `${randomUUID()}${ext}`
+    state.uploads.set(name, { type: file.contentType ?? TYPES[ext] ?? 'application/octet-stream', data: file.data })
+    sendJson(res, 200, { code: 1, message: '上传成功', data: { url: `http://${req.headers.host}/pictures/uploads/${name}` } })
+  }
+
+  function picture(res: ServerResponse, path: string) {
+    const rest = path.replace(/^\/pictures\//, '')
+    if (rest.startsWith('uploads/')) {
+      const file = state.uploads.get(rest.slice('uploads/'.length))
+      return file ? send(res, 200, file.data, file.type) : send(res, 404, 'not found', 'text/plain')
+    }
+    const name = decodeURIComponent(rest.replace(/^demo\//, '').replace(/\.svg$/, ''))
+    send(res, 200, demoPicture(name), TYPES['.svg'])
+  }
+
+  async function staticFile(res: ServerResponse, path: string) {
+    const dist = options.distDir
+    if (!dist) return send(res, 404, 'no app build', 'text/plain')
+    const file = normalize(join(dist, path === '/' ? 'index.html' : decodeURIComponent(path)))
+    if (!file.startsWith(normalize(dist) + sep)) return send(res, 403, 'forbidden', 'text/plain')
+    try {
+      if (!(await stat(file)).isFile()) throw new Error('not a file')
+      send(res, 200, await readFile(file), TYPES[extname(file)] ?? 'application/octet-stream')
+    } catch {
+      send(res, 404, 'not found', 'text/plain')
+    }
+  }
+
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => {
+      const raw = Buffer.concat(chunks)
+      const url = new URL(req.url ?? '/', 'http://stand-in')
+      const path = url.pathname
+      const run = async () => {
+        if (path.startsWith('/__control/')) return control(req, res, path, raw.toString('utf8'))
+        if (path.startsWith('/api/')) return api(req, res, url, raw)
+        if (path.startsWith('/upload/')) return upload(req, res, url, raw)
+        if (path.startsWith('/pictures/')) return picture(res, path)
+        const site = mobileSite(path, url.searchParams)
+        if (site !== undefined) return send(res, 200, site, TYPES['.html'])
+        return staticFile(res, path)
+      }
+      run().catch((e) => {
+        console.error('stand-in failed:', path, e)
+        if (!res.headersSent) sendJson(res, 500, { code: 500, message: '服务器错误' })
+      })
+    })
+  })
+  return { server, state: () => state }
+}

@@ -1,0 +1,4 @@
+import type { RouteDef } from './types'
+
+/** Every REST path the stand-in answers, module by module. */
+export const allRoutes: RouteDef[] = []

@@ -1,0 +1,29 @@
+/**
+ * Addresses fixed when the app is built, from the build's environment. The defaults
+ * are empty (the app's own origin), where the stand-in server serves the app, the
+ * REST paths, the uploads, the pictures and the mobile site together.
+ */
+const env = import.meta.env
+
+const trimSlash = (url: string | undefined, fallback: string) => (url ?? fallback).replace(/\/+$/, '')
+
+export const settings = {
+  /** Scheme and host of the maker's REST server. */
+  apiBaseUrl: trimSlash(env.VITE_API_BASE_URL, ''),
+  /** Scheme and host of the maker's upload address. */
+  uploadBaseUrl: trimSlash(env.VITE_UPLOAD_BASE_URL, ''),
+  /** Scheme and host of the outside positioning service. */
+  positioningBaseUrl: trimSlash(env.VITE_POSITIONING_BASE_URL, '/positioning'),
+  /** The positioning service's access key: a setting of the installation, never a default. */
+  positioningKey: env.VITE_POSITIONING_KEY ?? '',
+  /** Host of the maker's fixed pictures. */
+  pictureHost: trimSlash(env.VITE_PICTURE_HOST, '/pictures'),
+  /** The maker's mobile site, production and test (chosen by the stored `formal` flag). */
+  mobileSiteUrl: trimSlash(env.VITE_MOBILE_SITE_URL, '/m'),
+  mobileSiteTestUrl: trimSlash(env.VITE_MOBILE_SITE_TEST_URL, '/m-test'),
+  platformWord: 'APP',
+  fallbackVersion: '1.1.5',
+  requestTimeout: 60000,
+  uploadTimeout: 60000,
+  downloadTimeout: 60000,
+} as const

@@ -1,0 +1,69 @@
+import { swappable } from './swappable'
+
+export type ToastIcon = 'success' | 'error' | 'loading' | 'none'
+
+export interface ToastOptions {
+  title: string
+  /** "none" draws a plain-text toast. */
+  icon?: ToastIcon
+  /** Blocks touches while the toast shows. */
+  mask?: boolean
+  duration?: number
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface Feedback {
+  showToast(options: ToastOptions): void
+  hideToast(): void
+  showLoading(options: { title: string; mask?: boolean }): void
+  hideLoading(): void
+  showModal(options: ModalOptions): Promise<ModalResult>
+}
+
+async function vantFeedback(): Promise<typeof import('./feedbackVant')> {
+  return import('./feedbackVant')
+}
+
+/**
+ * The Vant-backed implementation is loaded on first use, so the first page does not
+ * pay for the toast and dialog code before anything is shown.
+ */
+function browserFeedback(): Feedback {
+  let loadingShown = false
+  const later = (fn: (m: typeof import('./feedbackVant')) => void) => {
+    void vantFeedback().then(fn)
+  }
+  return {
+    showToast: (o) => later((m) => m.toast(o)),
+    hideToast: () => later((m) => m.closeToastOnly()),
+    showLoading: (o) => {
+      loadingShown = true
+      later((m) => loadingShown && m.loading(o))
+    },
+    hideLoading: () => {
+      loadingShown = false
+      later((m) => m.closeLoading())
+    },
+    showModal: async (o) => (await vantFeedback()).modal(o),
+  }
+}
+
+export const feedback = swappable<Feedback>(browserFeedback)
+
+export const showToast = (o: ToastOptions): void => feedback().showToast(o)
+export const hideToast = (): void => feedback().hideToast()
+export const showLoading = (o: { title: string; mask?: boolean }): void => feedback().showLoading(o)
+export const hideLoading = (): void => feedback().hideLoading()
+export const showModal = (o: ModalOptions): Promise<ModalResult> => feedback().showModal(o)

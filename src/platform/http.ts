@@ -1,0 +1,128 @@
+import { swappable } from './swappable'
+import { readFile } from './files'
+
+export type HttpParams = Record<string, unknown> | string
+
+export interface HttpRequest {
+  url: string
+  method: 'GET' | 'POST'
+  /** GET parameters: a record goes into the query string field by field; a text is put after "?" as it stands. */
+  params?: HttpParams
+  /** POST body, sent as JSON. */
+  body?: unknown
+  headers?: Record<string, string>
+  timeout: number
+}
+
+/** An HTTP reply of any status; `data` is the parsed JSON body, or the raw text when it is not JSON. */
+export interface HttpResponse {
+  status: number
+  data: unknown
+}
+
+export interface UploadRequest {
+  url: string
+  filePath: string
+  name: string
+  formData?: Record<string, string>
+  timeout: number
+}
+
+export interface UploadResponse {
+  status: number
+  /** The reply body as text. */
+  data: string
+}
+
+export interface DownloadResponse {
+  status: number
+  tempFilePath: string
+}
+
+/** A request that ended without a reply: no network, a time-out or a dropped connection. */
+export class TransportError extends Error {
+  constructor(
+    message: string,
+    readonly kind: 'network' | 'timeout',
+  ) {
+    super(message)
+    this.name = 'TransportError'
+  }
+}
+
+export interface HttpClient {
+  request(req: HttpRequest): Promise<HttpResponse>
+  upload(req: UploadRequest): Promise<UploadResponse>
+  download(req: { url: string; timeout: number }): Promise<DownloadResponse>
+}
+
+export function withParams(url: string, params: HttpParams | undefined): string {
+  if (params === undefined || params === '') return url
+  let qs: string
+  if (typeof params === 'string') qs = params
+  else {
+    const search = new URLSearchParams()
+    for (const [k, v] of Object.entries(params)) {
+      if (v === undefined || v === null) continue
+      search.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
+    }
+    qs = search.toString()
+  }
+  if (!qs) return url
+  return url + (url.includes('?') ? '&' : '?') + qs
+}
+
+async function withTimeout<T>(timeout: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const ctrl = new AbortController()
+  const timer = setTimeout(() => ctrl.abort(), timeout)
+  try {
+    return await run(ctrl.signal)
+  } catch (e) {
+    if (ctrl.signal.aborted) throw new TransportError('request:fail timeout', 'timeout')
+    throw new TransportError(`request:fail ${e instanceof Error ? e.message : String(e)}`, 'network')
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+export function fetchClient(): HttpClient {
+  return {
+    request: (req) =>
+      withTimeout(req.timeout, async (signal) => {
+        const headers: Record<string, string> = { ...req.headers }
+        const init: RequestInit = { method: req.method, headers, signal }
+        if (req.method === 'POST') {
+          headers['Content-Type'] = 'application/json'
+          init.body = JSON.stringify(req.body ?? {})
+        }
+        const res = await fetch(req.method === 'GET' ? withParams(req.url, req.params) : req.url, init)
+        return { status: res.status, data: parseBody(await res.text()) }
+      }),
+    upload: (req) =>
+      withTimeout(req.timeout, async (signal) => {
+        const form = new FormData()
+        for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, v)
+        const file = await readFile(req.filePath)
+        form.append(req.name, file.blob, file.name)
+        const res = await fetch(req.url, { method: 'POST', body: form, signal })
+        return { status: res.status, data: await res.text() }
+      }),
+    download: (req) =>
+      withTimeout(req.timeout, async (signal) => {
+        const res = await fetch(req.url, { signal })
+        if (res.status !== 200) return { status: res.status, tempFilePath: '' }
+        const blob = await res.blob()
+        return { status: res.status, tempFilePath: URL.createObjectURL(blob) }
+      }),
+  }
+}
+
+export const http = swappable<HttpClient>(fetchClient)

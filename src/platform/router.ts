@@ -1,0 +1,251 @@
+import { shallowReactive, shallowRef, ref, type Ref } from 'vue'
+import { EventChannel } from './eventChannel'
+import { buildUrl, parseUrl, type PageQuery } from './query'
+
+/** One line of the app's route table, as the framework reads it. */
+export interface RouteEntry {
+  route: string
+  /** Text of the framework's navigation bar; absent for pages without a title. */
+  title?: string
+  /** The page draws its own navigation bar. */
+  ownBar?: boolean
+  /** The page the app opens first. */
+  entry?: boolean
+  /** Position in the tab bar, for the five tab pages. */
+  tabIndex?: number
+  barColor?: string
+  pageBackground?: string
+  noLeftButton?: boolean
+  noSwipeBack?: boolean
+  noScrollBar?: boolean
+  popupWindow?: boolean
+  pullDownRefresh?: boolean
+}
+
+export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'backPress' | 'reachBottom' | 'shareAppMessage' | 'shareTimeline'
+
+/** One live page on the stack. The same route may stand on the stack twice, each its own instance. */
+export interface PageEntry {
+  id: number
+  route: string
+  query: PageQuery
+  config: RouteEntry
+  title: Ref<string>
+  /** The channel to the page that opened this one (empty for pages not opened with `navigateTo`). */
+  channel: EventChannel
+  hooks: { [K in HookName]: ((...args: never[]) => unknown)[] }
+}
+
+/** What `getCurrentPages` gives: a page with its route and query, bottom first. */
+export interface PageInfo {
+  route: string
+  options: PageQuery
+}
+
+export interface NavigateOptions {
+  url: string
+  /** Listeners for events the opened page sends back through its opener channel. */
+  events?: Record<string, (...args: unknown[]) => void>
+}
+
+export class NavigationError extends Error {}
+
+interface RouterState {
+  table: Map<string, RouteEntry>
+  tabs: RouteEntry[]
+  entryRoute: string
+}
+
+let state: RouterState = { table: new Map(), tabs: [], entryRoute: '' }
+let nextId = 1
+
+/** The pages on the stack, bottom first. The shell draws these. */
+export const stack = shallowReactive<PageEntry[]>([])
+/** Tab pages stay alive while the app runs, also while they are not on the stack. */
+export const tabPages = shallowReactive(new Map<string, PageEntry>())
+export const tabBarVisible = ref(true)
+/** The top page, for the shell and the address bar. */
+export const topPage = shallowRef<PageEntry | undefined>(undefined)
+
+const quitListeners: (() => void)[] = []
+
+export function configureRoutes(routes: RouteEntry[]): void {
+  const table = new Map(routes.map((r) => [r.route, r]))
+  const tabs = routes.filter((r) => r.tabIndex !== undefined).sort((a, b) => a.tabIndex! - b.tabIndex!)
+  const entry = routes.find((r) => r.entry) ?? routes[0]
+  state = { table, tabs, entryRoute: entry?.route ?? '' }
+  resetStack()
+}
+
+export function resetStack(): void {
+  for (const page of [...stack, ...tabPages.values()]) runHook(page, 'unload')
+  stack.splice(0)
+  tabPages.clear()
+  tabBarVisible.value = true
+  topPage.value = undefined
+}
+
+export const routeTable = (): ReadonlyMap<string, RouteEntry> => state.table
+export const tabRoutes = (): readonly RouteEntry[] => state.tabs
+export const entryRoute = (): string => state.entryRoute
+export const isTabRoute = (route: string): boolean => state.table.get(route)?.tabIndex !== undefined
+
+function lookup(url: string): { config: RouteEntry; query: PageQuery } {
+  const { route, query } = parseUrl(url)
+  const config = state.table.get(route)
+  if (!config) throw new NavigationError(`no page at ${route}`)
+  return { config, query }
+}
+
+function createEntry(config: RouteEntry, query: PageQuery, channel = new EventChannel()): PageEntry {
+  return {
+    id: nextId++,
+    route: config.route,
+    query,
+    config,
+    title: ref(config.title ?? ''),
+    channel,
+    hooks: { load: [], show: [], hide: [], unload: [], backPress: [], reachBottom: [], shareAppMessage: [], shareTimeline: [] },
+  }
+}
+
+export function runHook(page: PageEntry, name: HookName, ...args: unknown[]): unknown[] {
+  return page.hooks[name].map((fn) => (fn as (...a: unknown[]) => unknown)(...args))
+}
+
+/** Calls show/hide as the top page changes. */
+function settle(previousTop: PageEntry | undefined): void {
+  const top = stack[stack.length - 1]
+  topPage.value = top
+  if (previousTop === top) return
+  if (previousTop && (stack.includes(previousTop) || tabPages.get(previousTop.route) === previousTop)) runHook(previousTop, 'hide')
+  // A page that has not set up yet gets its first show from its own set-up (see hooks.ts).
+  if (top) runHook(top, 'show')
+}
+
+function close(pages: PageEntry[]): void {
+  for (const page of pages) {
+    if (tabPages.get(page.route) === page) continue
+    runHook(page, 'unload')
+  }
+}
+
+function tabEntry(config: RouteEntry, query: PageQuery): PageEntry {
+  let page = tabPages.get(config.route)
+  if (!page) {
+    page = createEntry(config, query)
+    tabPages.set(config.route, page)
+  }
+  return page
+}
+
+/** Opens a page on top of the current one. Tab pages are opened with `switchTab` instead. */
+export function navigateTo(options: NavigateOptions | string): { eventChannel: EventChannel } {
+  const { url, events } = typeof options === 'string' ? { url: options, events: undefined } : options
+  const { config, query } = lookup(url)
+  if (config.tabIndex !== undefined) throw new NavigationError(`${config.route} is a tab page`)
+  const channel = new EventChannel()
+  for (const [name, fn] of Object.entries(events ?? {})) channel.on(name, fn)
+  const previous = topPage.value
+  stack.push(createEntry(config, query, channel))
+  settle(previous)
+  return { eventChannel: channel }
+}
+
+/** Opens a page in place of the top page. */
+export function redirectTo(url: string): void {
+  const { config, query } = lookup(url)
+  if (config.tabIndex !== undefined) throw new NavigationError(`${config.route} is a tab page`)
+  const previous = topPage.value
+  const closed = stack.splice(stack.length - 1, 1)
+  stack.push(createEntry(config, query))
+  close(closed)
+  settle(previous)
+}
+
+/** Closes every page and opens one; a tab page keeps its live instance. */
+export function reLaunch(url: string): void {
+  const { config, query } = lookup(url)
+  const previous = topPage.value
+  const closed = stack.splice(0)
+  const page = config.tabIndex !== undefined ? tabEntry(config, query) : createEntry(config, query)
+  stack.push(page)
+  close(closed.filter((p) => p !== page))
+  settle(previous)
+}
+
+/** Shows a tab page and closes every other page. A route that is not a tab changes nothing. */
+export function switchTab(url: string): boolean {
+  const { route } = parseUrl(url)
+  const config = state.table.get(route)
+  if (config?.tabIndex === undefined) return false
+  const previous = topPage.value
+  const page = tabEntry(config, {})
+  const closed = stack.splice(0)
+  stack.push(page)
+  close(closed.filter((p) => p !== page))
+  settle(previous)
+  return true
+}
+
+/** Goes back `delta` pages; a count beyond the stack goes to the bottom page. */
+export function navigateBack(delta = 1): void {
+  if (stack.length <= 1) return
+  const previous = topPage.value
+  const keep = Math.max(1, stack.length - Math.max(1, Math.floor(delta)))
+  const closed = stack.splice(keep).reverse()
+  close(closed)
+  settle(previous)
+}
+
+export function getCurrentPages(): PageInfo[] {
+  return stack.map((p) => ({ route: p.route, options: { ...p.query } }))
+}
+
+export function setNavigationBarTitle(title: string): void {
+  if (topPage.value) topPage.value.title.value = title
+}
+
+export const showTabBar = (): void => {
+  tabBarVisible.value = true
+}
+export const hideTabBar = (): void => {
+  tabBarVisible.value = false
+}
+
+/** The address of the top page, as a link to it. */
+export function currentUrl(): string {
+  const top = topPage.value
+  return top ? buildUrl(top.route, top.query) : ''
+}
+
+export function onQuit(fn: () => void): void {
+  quitListeners.push(fn)
+}
+
+function handledByPage(top: PageEntry, from: 'backbutton' | 'navigateBack'): boolean {
+  return runHook(top, 'backPress', { from }).some((r) => r === true)
+}
+
+/**
+ * The back key: the top page may handle it; otherwise a quit page (the entry page and
+ * the tabs) leaves the app and any other page goes back one page.
+ */
+export function pressBack(): 'handled' | 'back' | 'quit' {
+  const top = topPage.value
+  if (top && handledByPage(top, 'backbutton')) return 'handled'
+  if (!top || top.config.entry || top.config.tabIndex !== undefined || stack.length <= 1) {
+    for (const fn of quitListeners) fn()
+    return 'quit'
+  }
+  navigateBack(1)
+  return 'back'
+}
+
+/** The back arrow of the framework's navigation bar; with nothing below, it goes to the first tab. */
+export function pressBackArrow(): void {
+  const top = topPage.value
+  if (!top || handledByPage(top, 'navigateBack')) return
+  if (stack.length > 1) navigateBack(1)
+  else if (state.tabs[0]) switchTab('/' + state.tabs[0].route)
+}

@@ -1,0 +1,142 @@
+/**
+ * The phone simulator: in a browser there is no phone, so the device layer's browser
+ * implementations read the phone's answers from here, and tests (or a person in the
+ * developer console) play the phone through `window.hamloraPhone`.
+ *
+ * Answers are set before the app starts, either by a script that defines
+ * `window.__HAMLORA_PHONE__` before the page loads (what the browser tests do) or by
+ * storing the same record as JSON under the localStorage key `hamlora.phone` and
+ * reloading. Events are fired while the app runs: `hamloraPhone.pushClick(payload)`,
+ * `hamloraPhone.setNetwork('none')`, `hamloraPhone.returnFromApp(args)` and so on.
+ */
+export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
+export type PermissionAnswer = 'granted' | 'denied' | 'denied-forever'
+
+export interface LocationFix {
+  longitude: number
+  latitude: number
+  accuracy?: number
+  altitude?: number
+}
+
+export interface PhoneSettings {
+  os: 'android' | 'ios'
+  osVersion: string
+  brand: string
+  model: string
+  deviceId: string
+  statusBarHeight: number
+  networkType: NetworkType
+  /** The satellite fix the phone gives; null when the fix is refused or fails. */
+  location: LocationFix | null
+  locationServiceOn: boolean
+  /** Answers to runtime permission requests, by kind ("camera", "album", "location", ...). */
+  permissions: Record<string, PermissionAnswer>
+  notificationsAllowed: boolean
+  pushClientId: string
+  /** Wifi access points the wifi scan finds. */
+  wifiList: { bssid: string; ssid: string; level: number }[]
+  /** Other apps installed (for hand-overs such as "alipay" or "weixin"). */
+  installedApps: string[]
+}
+
+export type PhoneEvent =
+  | { type: 'pushClick'; payload: unknown }
+  | { type: 'pushReceive'; payload: unknown }
+  | { type: 'network'; networkType: NetworkType }
+  | { type: 'appReturn'; args: unknown }
+  | { type: 'appShow' }
+  | { type: 'appHide' }
+
+export const defaultPhone: PhoneSettings = {
+  os: 'android',
+  osVersion: '14',
+  brand: 'xiaomi',
+  model: 'Hamlora Simulator',
+  deviceId: 'sim-device-0001',
+  statusBarHeight: 24,
+  networkType: 'wifi',
+  location: { longitude: 116.397, latitude: 39.909, accuracy: 15 },
+  locationServiceOn: true,
+  permissions: {},
+  notificationsAllowed: true,
+  pushClientId: 'sim-push-client-0001',
+  wifiList: [],
+  installedApps: ['weixin', 'alipay'],
+}
+
+type Listener = (event: PhoneEvent) => void
+
+export interface PhoneSimulator {
+  settings: PhoneSettings
+  /** What the app did towards the phone: URLs opened, hand-overs, calls, clipboard texts. */
+  outbox: { type: string; value: unknown }[]
+  set(patch: Partial<PhoneSettings>): void
+  pushClick(payload: unknown): void
+  pushReceive(payload: unknown): void
+  setNetwork(type: NetworkType): void
+  returnFromApp(args?: unknown): void
+  subscribe(fn: Listener): () => void
+}
+
+export function createSimulator(initial: Partial<PhoneSettings> = {}): PhoneSimulator {
+  const listeners = new Set<Listener>()
+  const fire = (e: PhoneEvent) => {
+    for (const fn of [...listeners]) fn(e)
+  }
+  const sim: PhoneSimulator = {
+    settings: { ...defaultPhone, ...initial },
+    outbox: [],
+    set(patch) {
+      Object.assign(sim.settings, patch)
+    },
+    pushClick: (payload) => fire({ type: 'pushClick', payload }),
+    pushReceive: (payload) => fire({ type: 'pushReceive', payload }),
+    setNetwork(networkType) {
+      sim.settings.networkType = networkType
+      fire({ type: 'network', networkType })
+    },
+    returnFromApp(args) {
+      fire({ type: 'appReturn', args })
+      fire({ type: 'appShow' })
+    },
+    subscribe(fn) {
+      listeners.add(fn)
+      return () => listeners.delete(fn)
+    },
+  }
+  return sim
+}
+
+declare global {
+  interface Window {
+    __HAMLORA_PHONE__?: Partial<PhoneSettings>
+    hamloraPhone?: PhoneSimulator
+  }
+}
+
+function readStartAnswers(): Partial<PhoneSettings> {
+  const fromScript = globalThis.window?.__HAMLORA_PHONE__
+  if (fromScript) return fromScript
+  try {
+    const text = globalThis.localStorage?.getItem('hamlora.phone')
+    return text ? (JSON.parse(text) as Partial<PhoneSettings>) : {}
+  } catch {
+    return {}
+  }
+}
+
+let current: PhoneSimulator | undefined
+
+/** The phone this app runs on. */
+export function phone(): PhoneSimulator {
+  if (!current) {
+    current = createSimulator(readStartAnswers())
+    if (globalThis.window) window.hamloraPhone = current
+  }
+  return current
+}
+
+export function usePhone(sim: PhoneSimulator | undefined): void {
+  current = sim
+}

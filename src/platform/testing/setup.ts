@@ -1,0 +1,37 @@
+import { beforeEach } from 'vitest'
+import { feedback } from '../feedback'
+import { http } from '../http'
+import { media } from '../media'
+import { keyValueStore, memoryStore } from '../storage'
+import { createSimulator, usePhone, type PhoneSimulator } from '../simulator'
+import { configureRoutes } from '../router'
+import { resetEvents } from '../events'
+import { setLaunchOptions } from '../system'
+import { routes } from '@/config/routes'
+import { FakeFeedback, FakeHttp, FakeMedia } from './fakes'
+
+/** Fresh doubles of every device ability for each test. */
+export const fakes = {} as {
+  http: FakeHttp
+  feedback: FakeFeedback
+  media: FakeMedia
+  storage: ReturnType<typeof memoryStore>
+  phone: PhoneSimulator
+}
+
+beforeEach(() => {
+  fakes.http = new FakeHttp()
+  fakes.feedback = new FakeFeedback()
+  fakes.media = new FakeMedia()
+  fakes.storage = memoryStore()
+  fakes.phone = createSimulator()
+  http.use(fakes.http)
+  feedback.use(fakes.feedback)
+  media.use(fakes.media)
+  keyValueStore.use(fakes.storage)
+  usePhone(fakes.phone)
+  setLaunchOptions(undefined)
+  resetEvents()
+  configureRoutes(routes)
+  globalThis.localStorage?.clear()
+})

@@ -1,0 +1,79 @@
+import { http } from '@/platform/http'
+import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { media } from '@/platform/media'
+import { settings } from '@/config/settings'
+
+/** The reply of both upload paths. */
+export interface UploadReply {
+  code: number
+  message: string
+  data: { url: string }
+}
+
+/** A refusal by the upload server: it carries the reply, so a waiting page can stop. */
+export class UploadRefused extends Error {
+  constructor(readonly reply: UploadReply) {
+    super(reply.message || '上传失败')
+    this.name = 'UploadRefused'
+  }
+}
+
+const plain = (title: string) => showToast({ title, icon: 'none' })
+
+async function upload(path: string, filePath: string): Promise<UploadReply> {
+  showLoading({ title: '上传中...' })
+  try {
+    let res
+    try {
+      res = await http().upload({
+        url: settings.uploadBaseUrl + path,
+        filePath,
+        name: 'file',
+        formData: { type: 'avatar' },
+        timeout: settings.uploadTimeout,
+      })
+    } catch (e) {
+      console.error('上传失败:', e)
+      plain(e instanceof Error ? e.message : String(e))
+      throw e
+    }
+    if (res.status !== 200) {
+      plain(`上传失败(${res.status})`)
+      throw res.status
+    }
+    let reply: UploadReply
+    try {
+      reply = JSON.parse(res.data) as UploadReply
+    } catch (e) {
+      console.error('解析上传结果失败:', e)
+      plain('上传失败')
+      throw e
+    }
+    if (Number(reply?.code) !== 1) {
+      plain(reply?.message || '上传失败')
+      throw new UploadRefused(reply)
+    }
+    return reply
+  } finally {
+    hideLoading()
+  }
+}
+
+export const uploadImage = (filePath: string): Promise<UploadReply> => upload('/upload/image', filePath)
+export const uploadVideo = (filePath: string): Promise<UploadReply> => upload('/upload/video', filePath)
+
+/** Lets the user pick one picture and uploads it. */
+export async function chooseAndUploadImage(): Promise<UploadReply> {
+  let path: string
+  try {
+    const chosen = await media().chooseImage({ count: 1, sourceType: ['album', 'camera'], sizeType: ['original', 'compressed'] })
+    path = chosen.tempFilePaths[0]
+    if (!path) throw new Error('chooseImage:fail no file')
+  } catch (e) {
+    console.error('选择图片失败：', e)
+    plain('选择图片失败')
+    throw e
+  }
+  console.log('选择的图片:', path)
+  return uploadImage(path)
+}
