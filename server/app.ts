@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
-import { extname, join, normalize, sep } from 'node:path'
+import { extname, join, resolve, sep } from 'node:path'
 import { randomUUID } from 'node:crypto'
 import { seed, type State } from './data/state'
 import { Refusal, Whole, ok, type Envelope } from './envelope'
@@ -187,8 +187,9 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
   async function staticFile(res: ServerResponse, path: string) {
     const dist = options.distDir
     if (!dist) return send(res, 404, 'no app build', 'text/plain')
-    const file = normalize(join(dist, path === '/' ? 'index.html' : decodeURIComponent(path)))
-    if (!file.startsWith(normalize(dist) + sep)) return send(res, 403, 'forbidden', 'text/plain')
+    const root = resolve(dist)
+    const file = resolve(join(root, path === '/' ? 'index.html' : decodeURIComponent(path)))
+    if (!file.startsWith(root + sep)) return send(res, 403, 'forbidden', 'text/plain')
     try {
       if (!(await stat(file)).isFile()) throw new Error('not a file')
       send(res, 200, await readFile(file), TYPES[extname(file)] ?? 'application/octet-stream')

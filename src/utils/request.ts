@@ -81,8 +81,11 @@ export function get<T = unknown>(path: string, params?: HttpParams): Promise<Api
   })
 }
 
-/** Sends nothing and returns nothing while another POST is under way. */
-export function post<T = unknown>(path: string, body?: Record<string, unknown> | string): Promise<ApiReply<T>> | undefined {
+/**
+ * Sends nothing and returns nothing while another POST is under way. The body goes out
+ * as JSON: a record, or a list for the calls whose body is one.
+ */
+export function post<T = unknown>(path: string, body?: Record<string, unknown> | readonly unknown[] | string): Promise<ApiReply<T>> | undefined {
   if (postInFlight) return undefined
   postInFlight = true
   return new Promise((resolve, reject) => {
@@ -95,6 +98,8 @@ export function post<T = unknown>(path: string, body?: Record<string, unknown> |
         },
         () => {
           postInFlight = false
+          // The failure toast takes the place of any loading overlay, as it would on the phone.
+          hideLoading()
           showToast({ title: '失败请重新请求', icon: 'none', mask: true })
           reject(undefined)
         },

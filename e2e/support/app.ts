@@ -1,0 +1,110 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { fileURLToPath } from 'node:url'
+import type { AddressInfo } from 'node:net'
+import { afterAll, afterEach, beforeAll, inject } from 'vitest'
+import { createStandIn, type Fault, type ReceivedRequest } from '../../server/app'
+import type { PhoneSettings } from '../../src/platform/simulator'
+
+const distDir = fileURLToPath(new URL('../../dist', import.meta.url))
+
+/** The stand-in server of one test file, serving the built app and the REST paths. */
+export interface StandInHandle {
+  url: string
+  reset(): Promise<void>
+  seed(collections: Record<string, unknown>): Promise<void>
+  fault(fault: Fault): Promise<void>
+  requests(): Promise<ReceivedRequest[]>
+}
+
+export interface OpenOptions {
+  /** The phone's answers before the app starts (the phone simulator). */
+  phone?: Partial<PhoneSettings>
+  /** Values in the app's storage before it starts, by key. */
+  storage?: Record<string, unknown>
+  /** The address to start on, for example `pages/particulars/particulars?id=7`. */
+  path?: string
+}
+
+export interface Phone {
+  page: Page
+  context: BrowserContext
+}
+
+/**
+ * Starts a stand-in server for the test file and connects to the shared Chromium.
+ * Call once at the top of a test file; `open` starts the app on a fresh phone.
+ */
+export function useApp(): { server: StandInHandle; open(options?: OpenOptions): Promise<Phone> } {
+  let browser: Browser
+  const contexts: BrowserContext[] = []
+  const standIn = createStandIn({ distDir })
+  const server = {} as StandInHandle
+
+  const control = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(server.url + path, { method, body: body === undefined ? undefined : JSON.stringify(body) })
+    return res.json() as Promise<unknown>
+  }
+
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve))
+    server.url = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`
+    server.reset = async () => void (await control('POST', '/__control/reset'))
+    server.seed = async (c) => void (await control('POST', '/__control/seed', c))
+    server.fault = async (f) => void (await control('POST', '/__control/fault', f))
+    server.requests = async () => (await control('GET', '/__control/requests')) as ReceivedRequest[]
+    browser = await chromium.connect(inject('wsEndpoint'))
+  })
+
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((c) => c.close()))
+    await server.reset()
+  })
+
+  afterAll(async () => {
+    await browser?.close()
+    standIn.server.closeAllConnections()
+    await new Promise((resolve) => standIn.server.close(resolve))
+  })
+
+  async function open(options: OpenOptions = {}): Promise<Phone> {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    })
+    contexts.push(context)
+    await context.addInitScript(
+      ({ phone, storage }) => {
+        window.__HAMLORA_PHONE__ = phone
+        // Storage is seeded once per phone, not again on a reload.
+        if (!localStorage.getItem('hamlora-e2e-seeded')) {
+          localStorage.setItem('hamlora-e2e-seeded', '1')
+          for (const [k, v] of Object.entries(storage)) localStorage.setItem('hamlora:' + k, JSON.stringify({ v }))
+        }
+      },
+      { phone: options.phone ?? {}, storage: options.storage ?? {} },
+    )
+    const page = await context.newPage()
+    page.on('pageerror', (e) => console.error('page error:', e.message))
+    await page.goto(`${server.url}/${options.path ? '#/' + options.path.replace(/^\//, '') : ''}`)
+    return { page, context }
+  }
+
+  return { server, open }
+}
+
+/** The page on top of the stack (the one drawn). */
+export const topPage = (page: Page) => page.locator('section.hl-page:visible')
+
+/** The route of the top page, from the address the app keeps on it. */
+export async function topRoute(page: Page): Promise<string> {
+  const route = await topPage(page).getAttribute('data-route')
+  return route ?? ''
+}
+
+/** The routes of the page stack, bottom first. */
+export function stackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.hamloraApp?.stack() ?? [])
+}
