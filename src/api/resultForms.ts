@@ -22,7 +22,9 @@ export function isEmptyData(data: unknown): boolean {
   return data === undefined || data === null || data === false || data === 0 || data === ''
 }
 
-/** The whole reply; nothing for a dropped POST. */
+/** The whole reply; nothing for a dropped POST (a GET always has its reply). */
+export function wholeReply<T>(call: Promise<ApiReply<T>>): Promise<ApiReply<T>>
+export function wholeReply<T>(call: Call<T>): Promise<ApiReply<T> | undefined>
 export async function wholeReply<T>(call: Call<T>): Promise<ApiReply<T> | undefined> {
   return call ? await call : undefined
 }
@@ -63,5 +65,25 @@ export const failure = {
       const message = (e as { message?: unknown } | undefined)?.message
       if (typeof message === 'string' && message) show(message)
       throw e
+    },
+  /**
+   * Shows a refused reply's message as a toast and settles with nothing, so the page
+   * goes on without the result. A failure that carries no reply (no network, a dropped
+   * POST) still reaches the caller.
+   */
+  absorbed:
+    (show: (message: string) => void) =>
+    (e: unknown): undefined => {
+      if (e === undefined || e === null || e instanceof Error) throw e
+      const message = (e as { message?: unknown }).message
+      if (typeof message === 'string' && message) show(message)
+      return undefined
+    },
+  /** Writes a log line and settles with nothing: the caller finds no reply and carries on. */
+  silenced:
+    (place: string) =>
+    (e: unknown): undefined => {
+      console.error(place, e)
+      return undefined
     },
 }

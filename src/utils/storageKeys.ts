@@ -1,3 +1,5 @@
+import type { ChosenPlace } from '@/types/home'
+
 /**
  * Every key the app keeps in storage, with the type of its value. A key that is not
  * set reads as the empty text.
@@ -7,11 +9,19 @@ export interface StorageKeys {
   token: string
   /** The app's version, sent with every request. */
   version: string
-  /** 1 on the production mobile site, 0 on the test site. */
+  /** 0 selects the production mobile site (and the released mini program); any other value the test ones. */
   formal: number
   popupShow: boolean
   isAdvertisement: boolean
   loginChannel: string
+  /** The buyer's chosen place; the empty text when none is chosen. */
+  locationPlace: ChosenPlace | ''
+  /** The area levels of the chosen place. */
+  locationPlaceAddress: Record<string, unknown>
+  /** Set once the guide pictures have been finished or skipped. */
+  pagesGuide: boolean
+  /** The picture address the web view's page handed back (the face check). */
+  faceImageUrl: string
 }
 
 export type StorageKey = keyof StorageKeys
