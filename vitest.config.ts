@@ -9,6 +9,8 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
       setupFiles: ['src/platform/testing/setup.ts'],
       restoreMocks: true,
+      // Vant's components import their style sheets; inlined, Vite hands those to the test as empty modules.
+      server: { deps: { inline: ['vant'] } },
     },
   }),
 )

@@ -26,7 +26,9 @@ describe('the app shell at phone size', () => {
   })
 
   it('opens a page on top and goes back with the bar arrow and the browser back button', async () => {
-    const { page } = await open({ path: 'pages/class/index' })
+    // A start on a tab page lands on the home tab; the category tab is one tap away.
+    const { page } = await open({ path: 'pages/index/index' })
+    await page.click('[data-tab="pages/class/index"]')
     await expect.poll(() => topRoute(page)).toBe('pages/class/index')
     await page.evaluate(() => window.hamloraApp!.navigateTo('/pagesMy/settings/settings'))
     await expect.poll(() => topRoute(page)).toBe('pagesMy/settings/settings')

@@ -1,18 +1,28 @@
 import { createApp } from 'vue'
 import AppShell from '@/platform/shell/AppShell.vue'
 import { bindAddressBar } from '@/platform/shell/addressBar'
+import { exposeAppHandle } from '@/platform/shell/debugHandle'
 import { configureRoutes, entryRoute, reLaunch, routeTable } from '@/platform/router'
 import { buildUrl } from '@/platform/query'
-import { getLaunchOptions } from '@/platform/system'
+import { getLaunchOptions, onAppHide, onAppShow, setLaunchOptions } from '@/platform/system'
 import { phone } from '@/platform/simulator'
 import { routes } from '@/config/routes'
+import { App, storeStartDefaults } from './App'
 
 configureRoutes(routes)
 phone()
+storeStartDefaults()
 
+// An address that names no page starts the app as a phone would: on the entry page.
+if (!routeTable().has(getLaunchOptions().path)) setLaunchOptions({ path: entryRoute(), query: {} })
 const launch = getLaunchOptions()
-const first = routeTable().has(launch.path) ? buildUrl(launch.path, launch.query) : '/' + entryRoute()
-reLaunch(first)
+reLaunch(buildUrl(launch.path, launch.query))
 
 createApp(AppShell).mount('#app')
 bindAddressBar()
+exposeAppHandle()
+
+App.onLaunch()
+App.onShow()
+onAppShow(App.onShow)
+onAppHide(App.onHide)

@@ -6,6 +6,7 @@
 const env = import.meta.env
 
 const trimSlash = (url: string | undefined, fallback: string) => (url ?? fallback).replace(/\/+$/, '')
+const pictureHost = trimSlash(env.VITE_PICTURE_HOST, '/pictures')
 
 export const settings = {
   /** Scheme and host of the maker's REST server. */
@@ -17,7 +18,9 @@ export const settings = {
   /** The positioning service's access key: a setting of the installation, never a default. */
   positioningKey: env.VITE_POSITIONING_KEY ?? '',
   /** Host of the maker's fixed pictures. */
-  pictureHost: trimSlash(env.VITE_PICTURE_HOST, '/pictures'),
+  pictureHost,
+  /** The guide page's entry picture, on the picture host. */
+  guideEntryPicture: `${pictureHost}/demo/${encodeURIComponent('立即体验')}.svg`,
   /** The maker's mobile site, production and test (chosen by the stored `formal` flag). */
   mobileSiteUrl: trimSlash(env.VITE_MOBILE_SITE_URL, '/m'),
   mobileSiteTestUrl: trimSlash(env.VITE_MOBILE_SITE_TEST_URL, '/m-test'),

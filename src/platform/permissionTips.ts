@@ -1,28 +1,39 @@
+import { phone, type PermissionOutcome } from './simulator'
+
 /**
- * The Android permission-tips plugin: it holds a table of texts shown above the
- * system's permission request, and tells listeners which permission is requested.
+ * The Android permission-tips plugin: it holds a table of small rich texts, one per
+ * Android permission, shown above the system's permission request, and tells a
+ * listener when a request starts, when the user has answered and how it ended.
  */
-export interface PermissionTip {
-  title: string
-  content: string
+export type PermissionTipsTable = Record<string, string>
+
+export interface PermissionRequestListener {
+  onRequest?(permissions: string[]): void
+  onConfirm?(permissions: string[]): void
+  /** By permission, "denied" for a refusal. */
+  onComplete?(results: Record<string, PermissionOutcome>): void
 }
 
-let tips: Record<string, PermissionTip> = {}
-const listeners = new Set<(permission: string) => void>()
-
 export const permissionTips = {
-  setTips(table: Record<string, PermissionTip>): void {
-    tips = { ...table }
+  setTips(table: PermissionTipsTable): void {
+    phone().permissionTips = { ...table }
   },
-  getTips(): Record<string, PermissionTip> {
-    return { ...tips }
+  getTips(): PermissionTipsTable {
+    return { ...phone().permissionTips }
+  },
+  /** Returns the unsubscribe. */
+  listen(listener: PermissionRequestListener): () => void {
+    return phone().subscribe((e) => {
+      if (e.type === 'permissionRequest') listener.onRequest?.(e.permissions)
+      else if (e.type === 'permissionConfirm') listener.onConfirm?.(e.permissions)
+      else if (e.type === 'permissionComplete') listener.onComplete?.(e.results)
+    })
   },
   onRequest(fn: (permission: string) => void): () => void {
-    listeners.add(fn)
-    return () => listeners.delete(fn)
+    return permissionTips.listen({ onRequest: (permissions) => permissions.forEach(fn) })
   },
   /** Called by the permission layer when the app asks for a permission. */
   notifyRequest(permission: string): void {
-    listeners.forEach((fn) => fn(permission))
+    phone().emit({ type: 'permissionRequest', permissions: [permission] })
   },
 }

@@ -7,7 +7,9 @@
  * `window.__HAMLORA_PHONE__` before the page loads (what the browser tests do) or by
  * storing the same record as JSON under the localStorage key `hamlora.phone` and
  * reloading. Events are fired while the app runs: `hamloraPhone.pushClick(payload)`,
- * `hamloraPhone.setNetwork('none')`, `hamloraPhone.returnFromApp(args)` and so on.
+ * `hamloraPhone.setNetwork('none')`, `hamloraPhone.returnFromApp(args)`,
+ * `hamloraPhone.permissionRequest({ 'android.permission.CAMERA': 'denied' })` and so on;
+ * `hamloraPhone.permissionTips` shows the table the permission-tips plugin holds.
  */
 export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
 export type PermissionAnswer = 'granted' | 'denied' | 'denied-forever'
@@ -47,6 +49,12 @@ export type PhoneEvent =
   | { type: 'appReturn'; args: unknown }
   | { type: 'appShow' }
   | { type: 'appHide' }
+  | { type: 'permissionRequest'; permissions: string[] }
+  | { type: 'permissionConfirm'; permissions: string[] }
+  | { type: 'permissionComplete'; results: Record<string, PermissionOutcome> }
+
+/** How the system reports one permission at the end of a request. */
+export type PermissionOutcome = 'granted' | 'denied'
 
 export const defaultPhone: PhoneSettings = {
   os: 'android',
@@ -71,11 +79,17 @@ export interface PhoneSimulator {
   settings: PhoneSettings
   /** What the app did towards the phone: URLs opened, hand-overs, calls, clipboard texts. */
   outbox: { type: string; value: unknown }[]
+  /** The tips the Android permission-tips plugin shows above the system's request, by permission. */
+  permissionTips: Record<string, string>
   set(patch: Partial<PhoneSettings>): void
   pushClick(payload: unknown): void
   pushReceive(payload: unknown): void
   setNetwork(type: NetworkType): void
   returnFromApp(args?: unknown): void
+  /** The system asks for these permissions and the user answers them as given. */
+  permissionRequest(results: Record<string, PermissionOutcome>): void
+  /** Fires one phone event as it stands (for the device layer's own notices). */
+  emit(event: PhoneEvent): void
   subscribe(fn: Listener): () => void
 }
 
@@ -87,6 +101,7 @@ export function createSimulator(initial: Partial<PhoneSettings> = {}): PhoneSimu
   const sim: PhoneSimulator = {
     settings: { ...defaultPhone, ...initial },
     outbox: [],
+    permissionTips: {},
     set(patch) {
       Object.assign(sim.settings, patch)
     },
@@ -100,6 +115,13 @@ export function createSimulator(initial: Partial<PhoneSettings> = {}): PhoneSimu
       fire({ type: 'appReturn', args })
       fire({ type: 'appShow' })
     },
+    permissionRequest(results) {
+      const permissions = Object.keys(results)
+      fire({ type: 'permissionRequest', permissions })
+      fire({ type: 'permissionConfirm', permissions })
+      fire({ type: 'permissionComplete', results: { ...results } })
+    },
+    emit: fire,
     subscribe(fn) {
       listeners.add(fn)
       return () => listeners.delete(fn)
