@@ -115,7 +115,7 @@ export const routes: RouteEntry[] = [
   { route: 'pagesHome/Location/locationNearSearch', title: '定位地址' },
   { route: 'pagesHome/Location/locationCityNearSearch', title: '定位地址' },
   { route: 'pagesHome/groupBuy/groupBuyShare', title: '拼团分享' },
-  { route: 'pagesWebView/webView/webView' },
+  { route: 'pagesWebView/webView/webView', privateQuery: true },
   { route: 'pagesPay/paySucceed', ownBar: true, noLeftButton: true },
   { route: 'platform/chat/chat', title: '店铺' },
   { route: 'platform/chat/conversations', title: '消息' },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { getCurrentPages, navigateBack, navigateTo, NavigationError, onQuit, pressBack, reLaunch, redirectTo, stack, switchTab, tabPages, topPage } from './router'
+import { currentUrl, getCurrentPages, navigateBack, navigateTo, NavigationError, onQuit, pressBack, reLaunch, redirectTo, stack, switchTab, tabPages, topPage } from './router'
 import { PAGE_KEY, getOpenerEventChannel, onBackPress, onHide, onLoad, onShow, onUnload } from './hooks'
 
 const routes = () => getCurrentPages().map((p) => p.route)
@@ -113,5 +113,16 @@ describe('event channel', () => {
     })
     expect(inits).toEqual(['<p>旧的</p>'])
     expect(saved).toEqual(['<p>新的</p>'])
+  })
+})
+
+describe('the address of the top page', () => {
+  it.each([
+    ['/pages/particulars/particulars?id=7', '/pages/particulars/particulars?id=7'],
+    ['/pagesWebView/webView/webView?title=x&https=pages%2FfaceRecognition%2Findex%3FcardInfo%3D1', '/pagesWebView/webView/webView'],
+  ])('of %s is %s', (url, address) => {
+    reLaunch('/pages/index/index')
+    navigateTo(url)
+    expect(currentUrl()).toBe(address)
   })
 })

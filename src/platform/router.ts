@@ -20,6 +20,8 @@ export interface RouteEntry {
   noScrollBar?: boolean
   popupWindow?: boolean
   pullDownRefresh?: boolean
+  /** The page's query may carry personal data for another site: the address shows only the route. */
+  privateQuery?: boolean
 }
 
 export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'backPress' | 'reachBottom' | 'shareAppMessage' | 'shareTimeline'
@@ -216,7 +218,8 @@ export const hideTabBar = (): void => {
 /** The address of the top page, as a link to it. */
 export function currentUrl(): string {
   const top = topPage.value
-  return top ? buildUrl(top.route, top.query) : ''
+  if (!top) return ''
+  return buildUrl(top.route, top.config.privateQuery ? {} : top.query)
 }
 
 export function onQuit(fn: () => void): void {
