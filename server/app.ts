@@ -76,6 +76,14 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     return memberId ? { auth: 'valid', memberId } : { auth: 'invalid' }
   }
 
+  /** A token in a body (the logout sends one) is told as the header's is: by its validity only. */
+  function withoutToken(body: unknown): unknown {
+    if (!body || typeof body !== 'object' || !('token' in body)) return body
+    const token = (body as { token: unknown }).token
+    const word = typeof token !== 'string' || token === '' || token === 'false' ? 'false' : state.tokens.has(token) ? 'valid' : 'invalid'
+    return { ...body, token: word }
+  }
+
   function takeFault(method: string, path: string): Fault | undefined {
     const at = faults.findIndex((f) => f.path === path && (!f.method || f.method.toUpperCase() === method))
     if (at < 0) return undefined
@@ -122,7 +130,7 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     const { auth, memberId } = authOf(req)
     const headers: Record<string, string> = {}
     for (const [k, v] of Object.entries(req.headers)) if (k !== 'authorization' && typeof v === 'string') headers[k] = v
-    received.push({ method, path, query: Object.fromEntries(url.searchParams), body, auth, headers })
+    received.push({ method, path, query: Object.fromEntries(url.searchParams), body: withoutToken(body), auth, headers })
 
     const fault = takeFault(method, path)
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
@@ -145,7 +153,7 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     if (route.member && !member) return sendJson(res, 200, { code: 401, message: '请先登录' })
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`
     try {
-      const result = await route.handle({ method, path, query: url.searchParams, body, rawBody: text, state, member, origin })
+      const result = await route.handle({ method, path, query: url.searchParams, rawQuery: url.search.slice(1), body, rawBody: text, state, member, origin })
       const envelope: Envelope = result instanceof Whole ? result.envelope : ok(result)
       sendJson(res, 200, envelope)
     } catch (e) {

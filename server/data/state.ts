@@ -1,13 +1,51 @@
 /**
  * Everything the stand-in knows, made afresh by `seed()` at start and at each reset.
  * What the app changes during a run (cart, orders, follows, profile...) lives here.
+ * Collections are top-level fields of plain JSON, so that POST /__control/seed can
+ * replace one whole (`{ "adverts": [...] }`).
  */
-export interface Member {
-  id: number
-  mobile: string
-  nickname: string
-  headimg: string
-}
+import { categories, goods, labels, shops } from './catalogue'
+import {
+  adverts,
+  farmers,
+  helpArticles,
+  homeIndex,
+  incomes,
+  marketQuotes,
+  notices,
+  partners,
+  productSources,
+  shares,
+  unExec,
+  type FarmerRecord,
+  type PartnerRecord,
+} from './community'
+import { addresses, afterSales, cart, follows, groupBuys, orders, reviews } from './orders'
+import type {
+  Address,
+  AfterSale,
+  CartLine,
+  Category,
+  Follow,
+  Goods,
+  GroupBuy,
+  HomeIndexRecord,
+  Label,
+  Member,
+  Region,
+  Review,
+  Shop,
+  StandInAdvert,
+  SubOrder,
+} from './records'
+import type { PartnerLevel } from '../../src/types/partner'
+import type { IdCardRecord } from '../../src/types/realName'
+import { regionPath, regions } from './regions'
+import { nowSeconds } from './time'
+
+export type { Member } from './records'
+
+type Kept = Record<string, unknown> & { id: number }
 
 export interface State {
   members: Member[]
@@ -15,6 +53,45 @@ export interface State {
   tokens: Map<string, number>
   /** Uploaded files by their name on the picture host. */
   uploads: Map<string, { type: string; data: Buffer }>
+  regions: Region[]
+  labels: Label[]
+  categories: Category[]
+  shops: Shop[]
+  goods: Goods[]
+  cart: CartLine[]
+  addresses: Address[]
+  orders: SubOrder[]
+  afterSales: AfterSale[]
+  reviews: Review[]
+  groupBuys: GroupBuy[]
+  followedShops: Follow[]
+  followedGoods: Follow[]
+  adverts: StandInAdvert[]
+  homeIndex: HomeIndexRecord
+  marketQuotes: ReturnType<typeof marketQuotes>
+  /** Published quotes waiting for the platform's review; never listed. */
+  marketDrafts: Kept[]
+  partners: PartnerRecord[]
+  /** Fee orders of partner applications and renewals. */
+  partnerFees: { order_id: number; member_id: number; identities: PartnerLevel[]; kind: 'open' | 'renew'; money: number; paid: boolean; payment_started: boolean }[]
+  farmers: FarmerRecord[]
+  productSources: ReturnType<typeof productSources>
+  notices: ReturnType<typeof notices>
+  helpArticles: ReturnType<typeof helpArticles>
+  incomes: ReturnType<typeof incomes>
+  shares: ReturnType<typeof shares>
+  unExec: ReturnType<typeof unExec>
+  /** Real-name records by member. */
+  idCards: (IdCardRecord & { member_id: number })[]
+  advices: Kept[]
+  positionLogs: Kept[]
+  /** The place-search history, per device. */
+  searchLogs: { id: number; device_id: string; full_address: string; lng: string; lat: string }[]
+  naturalAliases: Kept[]
+  /** The version the maker last released; an app older than it is offered an upgrade. */
+  latestVersion: string
+  /** Closed accounts: member id and the reason given. */
+  closings: { member_id: number; reason: string }[]
 }
 
 export const DEMO_MOBILE = '13800000000'
@@ -22,10 +99,106 @@ export const DEMO_CODE = '123456'
 /** A token that is valid from the start, for tests that begin logged in. */
 export const DEMO_TOKEN = 'demo-token'
 
+/** A member as registration makes one: a buyer without shop, partnership or real name. */
+export const newMember = (id: number, mobile: string, nickname: string, more: Partial<Member> = {}): Member => ({
+  id,
+  mobile,
+  nickname,
+  headimg: `/pictures/demo/avatar-${id}.svg`,
+  partner_id: 0,
+  is_can_open_partner: 1,
+  all_open_type: [],
+  shop_id: 0,
+  shop_check_fail_reason: '',
+  kefu_im_id: 'kefu_im_1',
+  is_auth: 0,
+  is_bind_bank_card: 0,
+  bind_bank_card_type: 0,
+  is_share: 0,
+  face_auth_open: 0,
+  realnameStatus: '未认证',
+  is_push: true,
+  ...more,
+})
+
 export function seed(): State {
+  const now = nowSeconds()
+  const regionList = regions()
+  const categoryList = categories()
+  const shopList = shops()
+  const goodsList = goods(shopList, categoryList, now)
+  const orderList = orders(goodsList, now)
+  const reviewList = reviews(now)
+  // An order line that was reviewed names its review.
+  for (const r of reviewList) for (const o of orderList) for (const l of o.lines) if (l.id === r.sub_order_goods_id) l.comment_id = r.id
+  const followed = follows(now)
   return {
-    members: [{ id: 1, mobile: DEMO_MOBILE, nickname: '乡村买家', headimg: '/pictures/demo/avatar.svg' }],
+    members: [
+      // The demo member buys, runs the personal shop 2 and is the partner of 月亮桥村.
+      newMember(1, DEMO_MOBILE, '乡村买家', {
+        partner_id: 1,
+        all_open_type: [3],
+        shop_id: 2,
+        shop_check_status: 1,
+        shop_type: 2,
+        is_auth: 1,
+        realnameStatus: '已认证',
+      }),
+      newMember(2, '13900000001', '赵大桃', { shop_id: 6, shop_check_status: 1, shop_type: 2, is_auth: 1 }),
+    ],
     tokens: new Map([[DEMO_TOKEN, 1]]),
     uploads: new Map(),
+    regions: regionList,
+    labels: labels(),
+    categories: categoryList,
+    shops: shopList,
+    goods: goodsList,
+    cart: cart(),
+    addresses: addresses(regionList),
+    orders: orderList,
+    afterSales: afterSales(now),
+    reviews: reviewList,
+    groupBuys: groupBuys(now),
+    followedShops: followed.shops,
+    followedGoods: followed.goods,
+    adverts: adverts(),
+    homeIndex: homeIndex(regionList, shopList, goodsList),
+    marketQuotes: marketQuotes(now),
+    marketDrafts: [],
+    partners: partners(regionList),
+    partnerFees: [],
+    farmers: farmers(),
+    productSources: productSources(),
+    notices: notices(now),
+    helpArticles: helpArticles(),
+    incomes: incomes(now),
+    shares: shares(now),
+    unExec: unExec(now),
+    idCards: [
+      {
+        member_id: 1,
+        id_card_front: '/pictures/demo/idcard-front.svg',
+        id_card_back: '/pictures/demo/idcard-back.svg',
+        id_card_name: '李秀英',
+        id_card_no: '330124198001011234',
+        id_card_birth_date: '1980-01-01',
+        id_card_nation: '汉',
+        id_card_sex: '女',
+        id_card_authority: '临安市公安局',
+        id_card_time_limit: '2015.01.01-2035.01.01',
+        ...regionPath(regionList, 330112105201),
+        address: '18号',
+        id_card_address: '浙江省杭州市临安区天目山镇月亮桥村18号',
+        natural_village_name: '上月亮桥',
+        mobile: DEMO_MOBILE,
+        face_img: '',
+      },
+    ],
+    advices: [],
+    positionLogs: [],
+    searchLogs: [{ id: 1, device_id: 'demo-device', full_address: '浙江省杭州市临安区天目山镇', lng: '119.446430', lat: '30.326120' }],
+    naturalAliases: [],
+    latestVersion: '1.2.2',
+    closings: [],
   }
 }

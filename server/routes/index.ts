@@ -1,4 +1,29 @@
+import { areaRoutes } from './areas'
+import { cartRoutes } from './cart'
+import { categoryRoutes } from './categories'
+import { goodsRoutes } from './goods'
+import { homeRoutes } from './home'
+import { marketRoutes } from './market'
+import { memberRoutes } from './member'
+import { merchantRoutes } from './merchant'
+import { orderRoutes } from './orders'
+import { partnerRoutes } from './partners'
+import { shopRoutes } from './shops'
+import { toolRoutes } from './tools'
 import type { RouteDef } from './types'
 
 /** Every REST path the stand-in answers, module by module. */
-export const allRoutes: RouteDef[] = []
+export const allRoutes: RouteDef[] = [
+  ...homeRoutes,
+  ...goodsRoutes,
+  ...categoryRoutes,
+  ...shopRoutes,
+  ...areaRoutes,
+  ...toolRoutes,
+  ...cartRoutes,
+  ...orderRoutes,
+  ...memberRoutes,
+  ...merchantRoutes,
+  ...partnerRoutes,
+  ...marketRoutes,
+]

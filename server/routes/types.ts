@@ -4,6 +4,8 @@ export interface Ctx {
   method: string
   path: string
   query: URLSearchParams
+  /** The query string as it came, without the "?" (a GET may carry a bare text instead of fields). */
+  rawQuery: string
   /** The parsed JSON body of a POST, or its text when it is not JSON. */
   body: unknown
   rawBody: string

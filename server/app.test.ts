@@ -1,0 +1,113 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { allRoutes } from './routes'
+import { useStandIn } from './testing/standIn'
+import type { ReceivedRequest } from './app'
+
+const { handle, call, data, control } = useStandIn()
+
+const memberPaths = allRoutes.filter((r) => r.member).map((r) => [r.method, r.path] as const)
+
+describe('the stand-in dispatch', () => {
+  it.each(memberPaths)('%s %s asks for a login without a valid token', async (method, path) => {
+    for (const token of [null, 'false', 'no-such-token']) {
+      const reply = await call(method, path, { token })
+      expect(reply.status).toBe(200)
+      expect(reply.body.code).toBe(401)
+    }
+  })
+
+  it('answers a path it does not know with HTTP 404 and a known path with the wrong method with 405', async () => {
+    expect((await call('GET', '/api/no/such/path')).status).toBe(404)
+    expect((await call('GET', '/api/goods/info')).status).toBe(404)
+    expect((await call('GET', '/api/cart/save')).status).toBe(405)
+    expect((await call('POST', '/api/goods/info/')).status).toBe(405)
+  })
+
+  it('serves public paths without a token', async () => {
+    const reply = await call('GET', '/api/index', { token: null })
+    expect(reply.body.code).toBe(1)
+  })
+})
+
+describe('the control surface', () => {
+  it('applies a fault for the given number of requests, then answers normally again', async () => {
+    await control('POST', '/__control/fault', { path: '/api/index', code: 0, message: '服务繁忙', times: 1 })
+    expect((await call('GET', '/api/index')).body).toMatchObject({ code: 0, message: '服务繁忙' })
+    expect((await call('GET', '/api/index')).body.code).toBe(1)
+  })
+
+  it('answers a fault with another status, a raw body, or a dropped connection', async () => {
+    await control('POST', '/__control/fault', { path: '/api/index', status: 500, code: 500, message: 'x', times: 1 })
+    expect((await call('GET', '/api/index')).status).toBe(500)
+
+    await control('POST', '/__control/fault', { path: '/api/index', raw: 'not json', times: 1 })
+    const raw = await fetch(`${handle.origin}/api/index`)
+    expect(await raw.text()).toBe('not json')
+
+    await control('POST', '/__control/fault', { path: '/api/index', method: 'GET', drop: true, times: 1 })
+    await expect(fetch(`${handle.origin}/api/index`)).rejects.toThrow()
+    expect((await call('GET', '/api/index')).body.code).toBe(1)
+  })
+
+  it('delays a reply by the fault delay and clears faults on DELETE', async () => {
+    await control('POST', '/__control/fault', { path: '/api/index', delayMs: 150 })
+    const started = Date.now()
+    await call('GET', '/api/index')
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140)
+    await control('DELETE', '/__control/fault')
+    await control('POST', '/__control/fault', { path: '/api/index', code: 7, times: 1 })
+    await control('DELETE', '/__control/fault')
+    expect((await call('GET', '/api/index')).body.code).toBe(1)
+  })
+
+  it('restores the seeded data on reset', async () => {
+    await data('POST', '/api/cart/delete', { body: { id: '1,2' } })
+    expect(handle.state().cart.some((l) => l.id === 1)).toBe(false)
+    await control('POST', '/__control/reset')
+    expect(handle.state().cart.some((l) => l.id === 1)).toBe(true)
+  })
+
+  it('replaces a collection on seed: the adverts answer as seeded, for every place when they name none', async () => {
+    const adverts = [{ image_url: '/pictures/demo/only.svg', jump_url: '', type: 1, interval: 5 }]
+    await control('POST', '/__control/seed', { adverts })
+    expect(await data('GET', '/api/index/ad', { query: { type: 3 } })).toEqual(adverts)
+    expect(await data('GET', '/api/index/ad', { query: { type: 2 } })).toEqual(adverts)
+  })
+
+  it('records requests without keeping a token, not even one sent in a body', async () => {
+    await call('POST', '/api/logout', { body: { token: 'demo-token' } })
+    const [logout] = (await control('GET', '/__control/requests')) as ReceivedRequest[]
+    expect(logout).toMatchObject({ method: 'POST', path: '/api/logout', auth: 'valid', body: { token: 'valid' } })
+    expect(JSON.stringify(logout)).not.toContain('demo-token')
+  })
+})
+
+describe('uploads and the picture host', () => {
+  it('stores an uploaded file and serves it under the address it answers', async () => {
+    const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3])
+    const form = new FormData()
+    form.append('type', 'avatar')
+    form.append('file', new Blob([bytes], { type: 'image/png' }), 'face.png')
+    const res = await fetch(`${handle.origin}/upload/image`, { method: 'POST', body: form })
+    const reply = (await res.json()) as { code: number; data: { url: string } }
+    expect(reply.code).toBe(1)
+    expect(reply.data.url).toMatch(new RegExp(`^${handle.origin}/pictures/uploads/.+\\.png$`))
+
+    const served = await fetch(reply.data.url)
+    expect(served.headers.get('content-type')).toBe('image/png')
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes)
+    const [upload] = (await control('GET', '/__control/requests')) as ReceivedRequest[]
+    expect(upload.body).toEqual({ type: 'avatar', filename: 'face.png' })
+  })
+
+  it('refuses an upload without a file field and draws any demo picture', async () => {
+    const form = new FormData()
+    form.append('type', 'avatar')
+    const reply = (await (await fetch(`${handle.origin}/upload/image`, { method: 'POST', body: form })).json()) as { code: number }
+    expect(reply.code).toBe(0)
+    const picture = await fetch(`${handle.origin}/pictures/demo/goods-1.svg`)
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml')
+    expect(await picture.text()).toContain('goods-1')
+  })
+})

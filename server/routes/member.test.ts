@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { DEMO_CODE, DEMO_MOBILE } from '../data/state'
+import { useStandIn } from '../testing/standIn'
+
+const { handle, call, data } = useStandIn()
+
+describe('login, logout and account closing', () => {
+  it('logs the demo member in with a new token that the member paths then accept', async () => {
+    const { token, im_token } = await data<{ token: string; im_token: string }>('POST', '/api/login_phone', {
+      token: 'false',
+      body: { mobile: DEMO_MOBILE, code: DEMO_CODE, from: 'app' },
+    })
+    expect(token).not.toBe('demo-token')
+    expect(im_token).toBeTruthy()
+    const user = await data('GET', '/api/member/info', { token })
+    expect(user).toMatchObject({ id: 1, mobile: DEMO_MOBILE, shop_id: 2, shop_check_status: 1, partner_id: 1 })
+  })
+
+  it.each([
+    ['a wrong code', { mobile: DEMO_MOBILE, code: '000000' }, '验证码错误'],
+    ['a malformed number', { mobile: '12345', code: DEMO_CODE }, '请输入正确的手机号'],
+  ])('refuses %s', async (_, body, message) => {
+    expect((await call('POST', '/api/login_phone', { body })).body).toMatchObject({ code: 0, message })
+  })
+
+  it('makes a new buyer of another number', async () => {
+    const { token } = await data<{ token: string }>('POST', '/api/login_phone', { body: { mobile: '13912345678', code: DEMO_CODE } })
+    expect(await data('GET', '/api/member/info', { token })).toMatchObject({ mobile: '13912345678', shop_id: 0, partner_id: 0, is_auth: 0 })
+    expect(await data('GET', '/api/cart/', { token })).toEqual({ sale: [], sold_out: [], un_sale: [] })
+  })
+
+  it('forgets the token on logout', async () => {
+    await data('POST', '/api/logout', { body: { token: 'demo-token' } })
+    expect((await call('GET', '/api/member/info')).body.code).toBe(401)
+  })
+
+  it.each([
+    ['as the app sends it (a JSON text)', JSON.stringify('不想用了')],
+    ['as raw text', '不想用了'],
+  ])('closes the account with a bare text reason %s', async (_, body) => {
+    await data('POST', '/api/logoff', { body })
+    expect(handle.state().closings).toEqual([{ member_id: 1, reason: '不想用了' }])
+    expect((await call('GET', '/api/member/info')).body.code).toBe(401)
+  })
+
+  it('keeps profile changes for the run and refuses a malformed number', async () => {
+    await data('POST', '/api/member/save', { body: { nickname: '新名字', mobile: DEMO_MOBILE, headimg: '/pictures/demo/new.svg' } })
+    expect(await data('GET', '/api/member/info')).toMatchObject({ nickname: '新名字', headimg: '/pictures/demo/new.svg' })
+    expect((await call('POST', '/api/member/save', { body: { nickname: 'x', mobile: '1', headimg: '' } })).body.message).toBe('请输入正确的手机号')
+  })
+})

@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../testing/standIn'
+
+const { handle, call, data } = useStandIn()
+
+interface OrderRow {
+  sub_order_id: number
+  status_name: string
+  opt_button: { id: number; name: string }[]
+  order_goods: { shop: { shop_name: string }; sku_data: { id: number; goods: { goods_name: string }; num: number }[] }[]
+  delivery_trace: { delivery_id: number }[]
+  self_delivery: number[]
+}
+
+const list = async (query: Record<string, string | number>) =>
+  (await data<{ list: OrderRow[]; total: number }>('GET', '/api/order', { query: { page: 1, page_size: 20, is_partner: 0, is_business: 0, ...query } })).list
+
+const buttons = async (subOrderId: number, role: Record<string, number> = {}) =>
+  (await data<OrderRow>('GET', '/api/order/info', { query: { sub_order_id: subOrderId, is_partner: 0, is_business: 0, ...role } })).opt_button.map((b) => b.id)
+
+describe('orders of the three roles', () => {
+  it.each([
+    [1, '待付款', [1, 3, 2]],
+    [2, '待发货', [5]],
+    [3, '待收货', [6, 5, 7]],
+    [4, '已完成', [6, 8, 9]],
+    [5, '已完成', [6, 12, 9]],
+    [6, '已取消', [9]],
+    [7, '待发货', [13, 4]],
+  ])('offers the buyer of sub-order %i (%s) the actions of its state', async (id, statusName, expected) => {
+    const order = await data<OrderRow>('GET', '/api/order/info', { query: { sub_order_id: id, is_partner: 0, is_business: 0 } })
+    expect(order.status_name).toBe(statusName)
+    expect(order.opt_button.map((b) => b.id)).toEqual(expected)
+  })
+
+  it('filters the buyer list by state and keyword', async () => {
+    expect((await list({ order_status: 3 })).map((o) => o.sub_order_id)).toEqual([3])
+    expect((await list({ order_status: 5 })).map((o) => o.sub_order_id)).toEqual([7])
+    expect((await list({ order_status: 0, keyword: '笋干' })).map((o) => o.sub_order_id)).toEqual([14, 2])
+  })
+
+  it('shows the merchant the sales of their shop, to ship and to settle', async () => {
+    const toShip = await list({ order_status: 2, is_business: 1 })
+    expect(toShip.map((o) => o.sub_order_id)).toEqual([10])
+    expect(toShip[0].opt_button.map((b) => b.id)).toEqual([13, 52, 53, 55])
+    expect((await list({ order_status: 8, is_business: 1 })).map((o) => o.sub_order_id)).toEqual([12])
+    expect((await list({ order_status: 7, is_business: 1 })).map((o) => o.sub_order_id).sort()).toEqual([10, 11, 13])
+    expect((await call('GET', '/api/order/info', { query: { sub_order_id: 1, is_business: 1 } })).body.message).toBe('订单不存在')
+  })
+
+  it('shows the partner the orders of the shops in their village', async () => {
+    const rows = await list({ order_status: 0, is_partner: 1 })
+    expect(new Set(rows.flatMap((o) => o.order_goods.map((b) => b.shop.shop_name)))).toEqual(new Set(['天目山笋干铺', '李阿姨家']))
+  })
+})
+
+describe('an order on its way', () => {
+  it('is shipped by the merchant, tracked and received by its buyer', async () => {
+    await data('POST', '/api/order/send_delivery', { body: { sub_order_id: 10, sku_id: '1001', send_type: 1, company_id: 1, company_name: '中通快递', delivery_no: 'ZT123' } })
+    const shipped = handle.state().orders.find((o) => o.sub_order_id === 10)
+    expect(shipped?.status).toBe(3)
+    const trace = await data('GET', '/api/order/delivery', { query: { id: shipped?.parcels[0].delivery_id ?? 0, is_partner: 0, is_business: 1, type: 1 } })
+    expect(trace).toMatchObject({ delivery_company: '中通快递', delivery_no: 'ZT123', list: [expect.objectContaining({ status_name: '已发货' })] })
+
+    await data('POST', '/api/order/confirm', { body: { sub_order_id: 3 } })
+    expect(await buttons(3)).toEqual([6, 8, 9])
+  })
+
+  it('refuses to ship without a tracking number, or an order of another shop', async () => {
+    expect((await call('POST', '/api/order/send_delivery', { body: { sub_order_id: 10, send_type: 1, company_name: '中通快递' } })).body.message).toBe('请填写物流公司和物流单号')
+    expect((await call('POST', '/api/order/send_delivery', { body: { sub_order_id: 2, send_type: 1, company_name: 'x', delivery_no: '1' } })).body.message).toBe('订单不存在')
+  })
+
+  it('confirms a delivery in person and completes the order', async () => {
+    expect(await buttons(11, { is_business: 1 })).toEqual([6, 57])
+    const reply = await call('POST', '/api/order/bus_confirm', { body: { delivery_id: 1101 } })
+    expect(reply.body).toMatchObject({ code: 1, message: '确认送达成功' })
+    expect(handle.state().orders.find((o) => o.sub_order_id === 11)?.status).toBe(4)
+  })
+
+  it('takes a first review of a finished line once, then a follow-up', async () => {
+    const toReview = await data<{ list: { id: number }[] }>('GET', '/api/order/comment_goods_list', { query: { page: 1, page_size: 20, filter: 1 } })
+    expect(toReview.list.map((l) => l.id)).toEqual([401])
+    const review = { sub_order_goods_id: 401, content: '很甜', photos: [], goods_score: 5, service_score: 4, delivery_score: 5, unnamed: '0' }
+    const { id } = await data<{ id: number }>('POST', '/api/comment/add', { body: review })
+    expect((await call('POST', '/api/comment/add', { body: review })).body.message).toBe('该商品已评价')
+    await data('POST', '/api/comment/add', { body: { comment_id: id, content: '回购了', photos: [], unnamed: '0', type: 1 } })
+    expect(await data('GET', '/api/comment/info', { query: { id } })).toMatchObject({ goods_score: 5, replyList: [expect.objectContaining({ type: 1, content: '回购了' })] })
+    expect(await buttons(4)).toEqual([6, 12, 9])
+  })
+})
