@@ -1,16 +1,14 @@
-import { describe, expect, it, vi } from 'vitest'
-import { fakes } from '@/platform/testing/setup'
-import { answerWith, droppedOutcome, emptyReply, emptyResult, holdAPost, lastSent, okReply, okResult, outcome, refusal, type CallRow } from './testing/serverCalls'
+import { describe, expect, it } from 'vitest'
+import { describeServerCalls, type TraitRow } from './testing/callTables'
+import { answerWith, lastSent } from './testing/serverCalls'
 import * as api from './my'
-
-type Row = CallRow & { log?: string }
 
 const profile = { nickname: '阿禾', mobile: '13800000000', headimg: 'https://pictures.example/a.png' }
 const advice = { content: '页面太慢了一些', type: 2, photos: [{ type: 'image' as const, url: 'https://pictures.example/b.png' }], mobile: '' }
 const firstReview = { sub_order_goods_id: 8, content: '好吃', photos: [], goods_score: 5, service_score: 4, delivery_score: 5, unnamed: '0' as const }
 
-const rows: Row[] = [
-  { fn: 'getMemberInfo', call: () => api.getMemberInfo(), method: 'GET', path: '/api/member/info', sent: {}, form: 'dataOrEmpty', log: '获取首页数据失败' },
+const rows: TraitRow[] = [
+  { fn: 'getMemberInfo', call: () => api.getMemberInfo(), method: 'GET', path: '/api/member/info', sent: {}, form: 'dataOrEmpty', trait: { logs: '获取首页数据失败' } },
   { fn: 'getBankArea', call: () => api.getBankArea({ pid: 0 }), method: 'GET', path: '/api/bank/area', sent: { pid: 0 }, form: 'dataOrEmpty' },
   { fn: 'getArea', call: () => api.getArea({ pid: 11 }), method: 'GET', path: '/api/area', sent: { pid: 11 }, form: 'dataOrReply' },
   { fn: 'postMemberSave', call: () => api.postMemberSave(profile), method: 'POST', path: '/api/member/save', sent: profile, form: 'dataOrEmpty' },
@@ -68,39 +66,7 @@ const rows: Row[] = [
 ]
 
 describe('member and account server calls', () => {
-  it('has one row for every exported function', () => {
-    expect(rows.map((r) => r.fn).sort()).toEqual(Object.keys(api).sort())
-  })
-
-  it.each(rows)('$fn sends $method $path with its parameters as given', async ({ call, method, path, sent }) => {
-    answerWith(okReply)
-    await call()
-    expect(lastSent()).toEqual({ method, path, sent })
-  })
-
-  it.each(rows)('$fn gives its result form for a reply with data and for empty data', async ({ call, form }) => {
-    answerWith(okReply)
-    await expect(call()).resolves.toEqual(okResult(form))
-    answerWith(emptyReply)
-    await expect(call()).resolves.toEqual(emptyResult(form))
-    expect(fakes.feedback.toasts).toEqual([])
-  })
-
-  it.each(rows)('$fn passes a refusal on with only the request client toast', async ({ call, log }) => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    answerWith(refusal)
-    await expect(outcome(call())).resolves.toEqual({ rejected: refusal })
-    expect(fakes.feedback.toasts).toEqual([{ title: refusal.message, icon: 'none' }])
-    if (log) expect(errors).toHaveBeenCalledWith(log, refusal)
-    else expect(errors).not.toHaveBeenCalled()
-  })
-
-  it.each(rows.filter((r) => r.method === 'POST'))('$fn sends nothing while another POST is under way, and reports no success', async ({ call, form }) => {
-    answerWith(okReply)
-    holdAPost()
-    await expect(outcome(call())).resolves.toEqual(droppedOutcome(form))
-    expect(fakes.http.requests).toHaveLength(1)
-  })
+  describeServerCalls(api, rows, 'passes on')
 
   it.each([
     ['an empty list', [], []],

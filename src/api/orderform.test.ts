@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fakes } from '@/platform/testing/setup'
-import { answerWith, droppedOutcome, emptyReply, emptyResult, holdAPost, lastSent, okReply, okResult, outcome, refusal, type CallRow } from './testing/serverCalls'
+import { describeServerCalls, type TraitRow } from './testing/callTables'
+import { answerWith, refusal } from './testing/serverCalls'
 import * as api from './orderform'
 
 const list = { page: 1, page_size: 5, order_status: 5 as const, is_partner: 0 as const, is_business: 1 as const, keyword: '苹果' }
@@ -19,7 +19,7 @@ const order = {
   group_buy_id: '0',
 }
 
-const rows: CallRow[] = [
+const rows: TraitRow[] = [
   { fn: 'getOrder', call: () => api.getOrder(list), method: 'GET', path: '/api/order', sent: list, form: 'replyOrEmpty' },
   { fn: 'getOrderRefundList', call: () => api.getOrderRefundList({ ...list, type: 4 }), method: 'GET', path: '/api/order/refund_list', sent: { ...list, type: 4 }, form: 'replyOrEmpty' },
   {
@@ -62,42 +62,7 @@ const rows: CallRow[] = [
 ]
 
 describe('order server calls', () => {
-  it('has one row for every exported function', () => {
-    expect(rows.map((r) => r.fn).sort()).toEqual(Object.keys(api).sort())
-  })
-
-  it.each(rows)('$fn sends $method $path with its parameters as given', async ({ call, method, path, sent }) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined)
-    answerWith(okReply)
-    await call()
-    expect(lastSent()).toEqual({ method, path, sent })
-  })
-
-  it.each(rows)('$fn hands back the whole reply, also with empty data', async ({ call, form }) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined)
-    answerWith(okReply)
-    await expect(call()).resolves.toEqual(okResult(form))
-    answerWith(emptyReply)
-    await expect(call()).resolves.toEqual(emptyResult(form))
-    expect(fakes.feedback.toasts).toEqual([])
-  })
-
-  it.each(rows)('$fn passes a refusal on with only the request client toast', async ({ call }) => {
-    const errors = vi.spyOn(console, 'error')
-    answerWith(refusal)
-    await expect(outcome(call())).resolves.toEqual({ rejected: refusal })
-    expect(fakes.feedback.toasts).toEqual([{ title: refusal.message, icon: 'none' }])
-    expect(errors).not.toHaveBeenCalled()
-  })
-
-  it.each(rows.filter((r) => r.method === 'POST'))('$fn sends nothing while another POST is under way and gives an empty record', async ({ call, form }) => {
-    const logs = vi.spyOn(console, 'log')
-    answerWith(okReply)
-    holdAPost()
-    await expect(outcome(call())).resolves.toEqual(droppedOutcome(form))
-    expect(fakes.http.requests).toHaveLength(1)
-    expect(logs).not.toHaveBeenCalled()
-  })
+  describeServerCalls(api, rows, 'passes on')
 
   describe('postPayOrder', () => {
     const alipay = { code: 1, message: '', data: { expend: { qrcode_url: 'https://pay.example/qr?token=secret' }, order_id: 1 } }

@@ -4,7 +4,7 @@
  * refusal and (for a POST) a drop while another POST is under way.
  */
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ToastOptions } from '@/platform/feedback'
+import type { ToastIcon, ToastOptions } from '@/platform/feedback'
 import { fakes } from '@/platform/testing/setup'
 import { DroppedPost } from '@/api/resultForms'
 import { answerWith, droppedOutcome, emptyReply, emptyResult, holdAPost, lastSent, okReply, okResult, outcome, refusal, type CallRow, type Form } from './serverCalls'
@@ -13,32 +13,76 @@ import { answerWith, droppedOutcome, emptyReply, emptyResult, holdAPost, lastSen
  * What a function does with a refusal before its caller sees it: passes it on untouched,
  * logs a line first, shows an error toast and resolves to nothing, or shows an error
  * toast and passes it on.
+ *
+ * Two more for the modules that work on the request's own failure: `toasts` shows the
+ * server's message once more with the given look ("plain": the request client's own
+ * look) and passes it on, with a log line after the toast when `logs` is given; as
+ * both act before the result form reads the reply, a dropped POST meets neither.
+ * `silenced` logs the line and resolves to nothing, whatever the failure.
  */
-export type FailureTrait = 'passes on' | 'absorbs' | 'toasts, passes on' | { logs: string }
+export type FailureTrait =
+  | 'passes on'
+  | 'absorbs'
+  | 'toasts, passes on'
+  | { logs: string }
+  | { toasts: 'plain' | 'error'; logs?: string }
+  | { silenced: string }
+
+/** A success toast: its title with the success icon, or its own icon and title. */
+export type SuccessToast = string | { icon: ToastIcon; title: string }
 
 export type TraitRow = CallRow & {
   /** The module's trait unless given. */
   trait?: FailureTrait
-  /** Toasts shown after a successful reply. */
-  successToasts?: string[]
+  /** Toasts shown after a successful reply, empty `data` included. */
+  successToasts?: SuccessToast[]
+}
+
+/** A trait spelled out as the checks see it. */
+interface Effects {
+  /** The look of its own toast of the server's message, shown after the request client's. */
+  toast?: 'plain' | 'error'
+  logs?: string
+  /** Resolves to nothing instead of passing the failure on. */
+  settles: boolean
+  /** Sits after the result form, so it also meets the rejection of a read a dropped POST could not make. */
+  seesDrops: boolean
+}
+
+function effectsOf(trait: FailureTrait): Effects {
+  if (trait === 'passes on') return { settles: false, seesDrops: false }
+  if (trait === 'absorbs') return { toast: 'error', settles: true, seesDrops: false }
+  if (trait === 'toasts, passes on') return { toast: 'error', settles: false, seesDrops: false }
+  if ('silenced' in trait) return { logs: trait.silenced, settles: true, seesDrops: true }
+  if ('toasts' in trait) return { toast: trait.toasts, logs: trait.logs, settles: false, seesDrops: false }
+  return { logs: trait.logs, settles: false, seesDrops: true }
+}
+
+function traitName(trait: FailureTrait): string {
+  if (typeof trait === 'string') return trait
+  if ('silenced' in trait) return `logs "${trait.silenced}", resolves to nothing`
+  if ('toasts' in trait) return `toasts it ${trait.toasts === 'plain' ? 'plainly' : 'as an error'}${trait.logs ? `, logs "${trait.logs}"` : ''}, passes on`
+  return `logs "${trait.logs}", passes on`
 }
 
 const readsData = (form: Form) => form === 'dataOrEmpty' || form === 'dataOrReply'
 const clientToast = (title: string): ToastOptions => ({ title, icon: 'none' })
 const errorToast = (title: string): ToastOptions => ({ title, icon: 'error', mask: true })
-const successToast = (title: string): ToastOptions => ({ title, icon: 'success', mask: true })
-
-const traitName = (trait: FailureTrait) => (typeof trait === 'object' ? `logs "${trait.logs}", passes on` : trait)
+const ownToast = { plain: clientToast, error: errorToast }
+const successToast = (toast: SuccessToast): ToastOptions =>
+  typeof toast === 'string' ? { title: toast, icon: 'success', mask: true } : { title: toast.title, icon: toast.icon, mask: true }
 
 export function describeServerCalls(api: Record<string, unknown>, rows: TraitRow[], moduleTrait: FailureTrait): void {
   const table = rows.map((row) => {
     const trait = row.trait ?? moduleTrait
-    return { ...row, trait, traitName: traitName(trait) }
+    return { ...row, effects: effectsOf(trait), traitName: traitName(trait) }
   })
   let errorLog: ReturnType<typeof vi.spyOn>
+  let diagnosticLog: ReturnType<typeof vi.spyOn>
 
   beforeEach(() => {
     errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    diagnosticLog = vi.spyOn(console, 'log').mockImplementation(() => undefined)
   })
 
   it('has one row for every exported function', () => {
@@ -53,36 +97,41 @@ export function describeServerCalls(api: Record<string, unknown>, rows: TraitRow
   })
 
   it.each(table)('$fn gives its $form for a success and for an empty data', async ({ call, form, successToasts }) => {
+    const toasts = (successToasts ?? []).map(successToast)
     answerWith(okReply)
     await expect(call()).resolves.toEqual(okResult(form))
-    expect(fakes.feedback.toasts).toEqual((successToasts ?? []).map(successToast))
+    expect(fakes.feedback.toasts).toEqual(toasts)
+    fakes.feedback.toasts = []
     answerWith(emptyReply)
     await expect(call()).resolves.toEqual(emptyResult(form))
+    expect(fakes.feedback.toasts).toEqual(toasts)
     expect(errorLog).not.toHaveBeenCalled()
   })
 
-  it.each(table)('$fn, after a refusal: $traitName', async ({ call, trait }) => {
+  it.each(table)('$fn, after a refusal: $traitName', async ({ call, effects }) => {
     answerWith(refusal)
     const settled = await outcome(call())
-    expect(settled).toEqual(trait === 'absorbs' ? { resolved: undefined } : { rejected: refusal })
-    const own = trait === 'absorbs' || trait === 'toasts, passes on' ? [errorToast(refusal.message)] : []
+    expect(settled).toEqual(effects.settles ? { resolved: undefined } : { rejected: refusal })
+    const own = effects.toast ? [ownToast[effects.toast](refusal.message)] : []
     expect(fakes.feedback.toasts).toEqual([clientToast(refusal.message), ...own])
-    if (typeof trait === 'object') expect(errorLog.mock.calls).toEqual([[trait.logs, refusal]])
+    if (effects.logs) expect(errorLog.mock.calls).toEqual([[effects.logs, refusal]])
     else expect(errorLog).not.toHaveBeenCalled()
   })
 
   const posts = table.filter((row) => row.method === 'POST')
   if (posts.length === 0) return
   describe('while another POST is under way', () => {
-    it.each(posts)('$fn ($form) sends nothing and reports no success', async ({ call, form, trait }) => {
+    it.each(posts)('$fn ($form) sends nothing and reports no success', async ({ call, form, effects }) => {
+      // A trait after a form that reads `data` meets the rejection of the read it could not make.
+      const seen = effects.seesDrops && readsData(form)
       answerWith(okReply)
       holdAPost()
-      await expect(outcome(call())).resolves.toEqual(droppedOutcome(form))
+      await expect(outcome(call())).resolves.toEqual(seen && effects.settles ? { resolved: undefined } : droppedOutcome(form))
       expect(fakes.http.requests).toHaveLength(1)
       expect(fakes.feedback.toasts).toEqual([])
-      // A function that logs its failures logs the rejection of a read it could not make.
-      if (typeof trait === 'object' && readsData(form)) expect(errorLog.mock.calls).toEqual([[trait.logs, expect.any(DroppedPost)]])
+      if (seen && effects.logs) expect(errorLog.mock.calls).toEqual([[effects.logs, expect.any(DroppedPost)]])
       else expect(errorLog).not.toHaveBeenCalled()
+      expect(diagnosticLog).not.toHaveBeenCalled()
     })
   })
 }
