@@ -6,7 +6,6 @@
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
-import type { AddressInfo } from 'node:net'
 import { chromium } from 'playwright-core'
 import { createStandIn } from '../server/app'
 import { chromiumPath, quietFlags } from '../e2e/support/chromium'
@@ -48,8 +47,7 @@ console.log(`  JavaScript: ${kb(sizes.js.raw)} raw, ${kb(sizes.js.gzip)} gzip (b
 console.log(`  CSS:        ${kb(sizes.css.raw)} raw, ${kb(sizes.css.gzip)} gzip`)
 
 const standIn = createStandIn({ distDir: dist })
-await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve))
-const url = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`
+const url = (await standIn.listen()) + '/'
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietFlags })
 try {
   const runs: number[] = []
@@ -69,7 +67,7 @@ try {
   console.log(`  drawn after ${runs[1].toFixed(0)} ms (median of 3, CPU slowed 4x; first contentful paint ${paint.toFixed(0)} ms)`)
 } finally {
   await browser.close()
-  standIn.server.close()
+  await standIn.close()
 }
 
 if (sizes.js.gzip > JS_BUDGET_GZIP) {

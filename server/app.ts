@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, resolve, sep } from 'node:path'
 import { randomUUID } from 'node:crypto'
@@ -51,6 +52,10 @@ const TYPES: Record<string, string> = {
 export interface StandIn {
   server: Server
   state: () => State
+  /** Listens on 127.0.0.1 (a free port unless one is given) and resolves with the origin. */
+  listen(port?: number): Promise<string>
+  /** Stops listening and drops open connections. */
+  close(): Promise<void>
 }
 
 export function createStandIn(options: { distDir?: string; routes?: RouteDef[] } = {}): StandIn {
@@ -71,17 +76,20 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     const header = req.headers.authorization
     if (!header) return { auth: 'none' }
     const token = header.replace(/^Bearer\s+/i, '')
-    if (token === 'false' || token === '') return { auth: 'false' }
-    const memberId = state.tokens.get(token)
-    return memberId ? { auth: 'valid', memberId } : { auth: 'invalid' }
+    const auth = tokenWord(token)
+    return auth === 'valid' ? { auth, memberId: state.tokens.get(token) } : { auth }
+  }
+
+  /** How a token is told to tests: never itself, only whether it was missing, valid or not. */
+  function tokenWord(token: unknown): 'false' | 'valid' | 'invalid' {
+    if (typeof token !== 'string' || token === '' || token === 'false') return 'false'
+    return state.tokens.has(token) ? 'valid' : 'invalid'
   }
 
   /** A token in a body (the logout sends one) is told as the header's is: by its validity only. */
   function withoutToken(body: unknown): unknown {
     if (!body || typeof body !== 'object' || !('token' in body)) return body
-    const token = (body as { token: unknown }).token
-    const word = typeof token !== 'string' || token === '' || token === 'false' ? 'false' : state.tokens.has(token) ? 'valid' : 'invalid'
-    return { ...body, token: word }
+    return { ...body, token: tokenWord((body as { token: unknown }).token) }
   }
 
   function takeFault(method: string, path: string): Fault | undefined {
@@ -228,5 +236,16 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
       })
     })
   })
-  return { server, state: () => state }
+  return {
+    server,
+    state: () => state,
+    listen: (port = 0) =>
+      new Promise((resolve) =>
+        server.listen(port, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
+      ),
+    close: () => {
+      server.closeAllConnections()
+      return new Promise((resolve) => server.close(() => resolve()))
+    },
+  }
 }

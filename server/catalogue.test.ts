@@ -3,7 +3,6 @@
  * Every server-call function of the app, called once against the stand-in: each path
  * that the app calls must be one the stand-in serves, with the method it serves.
  */
-import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, expect, it, vi } from 'vitest'
 import { fetchClient, http } from '@/platform/http'
 import { fakes } from '@/platform/testing/setup'
@@ -88,13 +87,11 @@ const standIn = createStandIn()
 let origin = ''
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve))
-  origin = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`
+  origin = await standIn.listen()
 })
 
 afterAll(async () => {
-  standIn.server.closeAllConnections()
-  await new Promise((resolve) => standIn.server.close(resolve))
+  await standIn.close()
 })
 
 it('serves every path that the server-call modules call, with its method, without breaking', async () => {

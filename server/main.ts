@@ -8,9 +8,5 @@ const portArg = args.indexOf('--port')
 const port = Number(portArg >= 0 ? args[portArg + 1] : (process.env.PORT ?? 4173))
 const distDir = fileURLToPath(new URL('../dist', import.meta.url))
 
-const { server } = createStandIn({ distDir })
-server.listen(port, '127.0.0.1', () => {
-  const address = server.address()
-  const actual = typeof address === 'object' && address ? address.port : port
-  console.log(`Hamlora is running at http://127.0.0.1:${actual}/  (demo login: ${DEMO_MOBILE}, code ${DEMO_CODE})`)
-})
+const origin = await createStandIn({ distDir }).listen(port)
+console.log(`Hamlora is running at ${origin}/  (demo login: ${DEMO_MOBILE}, code ${DEMO_CODE})`)

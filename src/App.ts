@@ -1,5 +1,5 @@
 import { navigateTo, switchTab } from '@/platform/router'
-import { getLaunchOptions, getSystemInfo } from '@/platform/system'
+import { APP_VERSION, getLaunchOptions, getSystemInfo } from '@/platform/system'
 import { getPushClientId, onPushClick, onPushReceive } from '@/platform/push'
 import { permissionTips, type PermissionTipsTable } from '@/platform/permissionTips'
 import { loginPackage } from '@/platform/login'
@@ -17,7 +17,7 @@ export const startDefaults = {
   formal: 0,
   popupShow: true,
   isAdvertisement: true,
-  version: '1.2.2',
+  version: APP_VERSION,
 } as const satisfies Partial<StorageKeys>
 
 export function storeStartDefaults(): void {

@@ -1,6 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { fileURLToPath } from 'node:url'
-import type { AddressInfo } from 'node:net'
 import { afterAll, afterEach, beforeAll, inject } from 'vitest'
 import { createStandIn, type Fault, type ReceivedRequest } from '../../server/app'
 import type { PhoneSettings } from '../../src/platform/simulator'
@@ -46,8 +45,7 @@ export function useApp(): { server: StandInHandle; open(options?: OpenOptions): 
   }
 
   beforeAll(async () => {
-    await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve))
-    server.url = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`
+    server.url = await standIn.listen()
     server.reset = async () => void (await control('POST', '/__control/reset'))
     server.seed = async (c) => void (await control('POST', '/__control/seed', c))
     server.fault = async (f) => void (await control('POST', '/__control/fault', f))
@@ -62,8 +60,7 @@ export function useApp(): { server: StandInHandle; open(options?: OpenOptions): 
 
   afterAll(async () => {
     await browser?.close()
-    standIn.server.closeAllConnections()
-    await new Promise((resolve) => standIn.server.close(resolve))
+    await standIn.close()
   })
 
   async function open(options: OpenOptions = {}): Promise<Phone> {

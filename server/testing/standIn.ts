@@ -1,4 +1,3 @@
-import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { createStandIn, type StandIn } from '../app'
 import { DEMO_TOKEN } from '../data/state'
@@ -24,14 +23,10 @@ export function useStandIn() {
 
   beforeAll(async () => {
     standIn = createStandIn()
-    await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve))
-    handle.origin = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`
+    handle.origin = await standIn.listen()
   })
   beforeEach(() => control('POST', '/__control/reset'))
-  afterAll(async () => {
-    standIn.server.closeAllConnections()
-    await new Promise((resolve) => standIn.server.close(resolve))
-  })
+  afterAll(() => standIn.close())
 
   async function control(method: string, path: string, body?: unknown): Promise<unknown> {
     const res = await fetch(handle.origin + path, { method, body: body === undefined ? undefined : JSON.stringify(body) })
