@@ -8,6 +8,7 @@ import {
   confirmTicks,
   deleteFeeRow,
   feeRowsText,
+  freeShippingLine,
   freeShippingNames,
   isNumberValue,
   newTemplateAreas,
@@ -225,6 +226,7 @@ describe('an edited template', () => {
     ['no choice', '', ''],
   ])('shows its free-shipping names for %s', (_, free, names) => {
     expect(freeShippingNames({ ...saved, free_shipping_area_data: free })).toBe(names)
+    expect(freeShippingLine({ ...saved, free_shipping_area_data: free })).toBe(names ? `包邮地区：${names}` : '暂无包邮地区')
   })
 })
 

@@ -175,6 +175,12 @@ export function parseAreaSet(text: unknown): FreightAreaSet | undefined {
 /** The free-shipping names a template's list entry shows; empty when there are none. */
 export const freeShippingNames = (template: FreightTemplate): string => parseAreaSet(template.free_shipping_area_data)?.area_names ?? ''
 
+/** The line under a template's name in the list. */
+export function freeShippingLine(template: FreightTemplate): string {
+  const names = freeShippingNames(template)
+  return names ? `包邮地区：${names}` : '暂无包邮地区'
+}
+
 const orderedRow = (row: FreightFeeRow): FreightFeeRow => ({
   fee_area_ids: row.fee_area_ids,
   fee_area_names: row.fee_area_names,
@@ -279,6 +285,12 @@ export function confirmAreas(areas: TemplateAreas, target: PickerTarget, confirm
 }
 
 export const addFeeRow = (areas: TemplateAreas): TemplateAreas => ({ ...areas, rows: [...areas.rows, newFeeRow()] })
+
+/** A row as its form hands it back (amounts typed, the area untouched). */
+export const updateFeeRow = (areas: TemplateAreas, index: number, row: FreightFeeRow): TemplateAreas => ({
+  ...areas,
+  rows: areas.rows.map((r, i) => (i === index ? row : r)),
+})
 
 /** Removes fee row N (from 1); later rows move up. */
 export const deleteFeeRow = (areas: TemplateAreas, index: number): TemplateAreas =>
