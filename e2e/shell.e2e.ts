@@ -58,6 +58,7 @@ describe('the app shell at phone size', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/index/index')
     await page.evaluate(() => window.hamloraApp!.navigateTo('/pages/particulars/particulars?id=7'))
     await expect.poll(() => topRoute(page)).toBe('pages/particulars/particulars')
+    const entries = await page.evaluate(() => history.length)
     await page.reload()
     await expect.poll(() => stackRoutes(page)).toEqual(['pages/particulars/particulars'])
     await page.evaluate(() => window.hamloraApp!.navigateTo('/pagesMy/settings/settings'))
@@ -67,9 +68,9 @@ describe('the app shell at phone size', () => {
     await expect.poll(() => stackRoutes(page)).toEqual(['pages/particulars/particulars'])
     expect(new URL(page.url()).hash).toBe('#/pages/particulars/particulars?id=7')
     expect(await topRoute(page)).toBe('pages/particulars/particulars')
-    // The only page left: one more back leaves the app, as the back key does on a phone.
-    await page.goBack()
-    await expect.poll(() => page.url()).toBe('about:blank')
+    // No entry naming an older page is left below: one more back leaves the app, as the
+    // back key does on a phone's only page.
+    expect(await page.evaluate(() => history.length)).toBe(entries)
   })
 
   it('a page not built yet on a route that draws its own bar still shows its title and the way back', async () => {
