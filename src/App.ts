@@ -9,6 +9,7 @@ import { inAppUrl } from '@/utils/appLink'
 import { forLog } from '@/utils/logSafe'
 import { getPlatformName } from '@/utils/platformName'
 import type { StorageKeys } from '@/utils/storageKeys'
+import { harness } from '@harness'
 
 const HOME_TAB = '/pages/index/index'
 
@@ -146,7 +147,8 @@ export const App = {
     const launch = getLaunchOptions()
     console.log('启动路径:', launch.path)
     console.log('启动参数:', forLog(launch.query))
-    if (LaunchPaths.includes(launch.path)) return
+    // A test-only page of the harness build stays where the test opened it.
+    if (LaunchPaths.includes(launch.path) || launch.path in harness.pages) return
     switchTab(HOME_TAB)
   },
   onShow(): void {
