@@ -9,19 +9,19 @@ type PageModule = () => Promise<{ default: Component }>
  * page's parts, never a page.
  */
 const modules = import.meta.glob<{ default: Component }>([
-  '../../pages/**/*.vue',
-  '../../pagesCard/**/*.vue',
-  '../../pagesHome/**/*.vue',
-  '../../pagesMy/**/*.vue',
-  '../../pagesPay/**/*.vue',
-  '../../pagesWebView/**/*.vue',
-  '../../platform/chat/**/*.vue',
-  '../../platform/upgrade/**/*.vue',
-  '!../../**/components/**',
+  '/src/pages/**/*.vue',
+  '/src/pagesCard/**/*.vue',
+  '/src/pagesHome/**/*.vue',
+  '/src/pagesMy/**/*.vue',
+  '/src/pagesPay/**/*.vue',
+  '/src/pagesWebView/**/*.vue',
+  '/src/platform/chat/**/*.vue',
+  '/src/platform/upgrade/**/*.vue',
+  '!/src/**/components/**',
 ])
 
-/** The route of a page file, as the glob above names it. */
-const routeOfPageFile = (file: string): string => file.replace(/^\.\.\/\.\.\//, '').replace(/\.vue$/, '')
+/** The route of a page file, as the glob above names it (`/src/<route>.vue`). */
+const routeOfPageFile = (file: string): string => file.replace(/^\/src\//, '').replace(/\.vue$/, '')
 
 const byRoute = new Map<string, PageModule>([
   ...Object.entries(modules).map(([file, load]): [string, PageModule] => [routeOfPageFile(file), load]),
