@@ -9,9 +9,10 @@ import { buildUrl } from '@/platform/query'
 import { getLaunchOptions, onAppHide, onAppShow, setLaunchOptions } from '@/platform/system'
 import { phone } from '@/platform/simulator'
 import { routes } from '@/config/routes'
+import { harness } from '@harness'
 import { App, storeStartDefaults } from './App'
 
-configureRoutes(routes)
+configureRoutes([...routes, ...harness.routes])
 phone()
 storeStartDefaults()
 
