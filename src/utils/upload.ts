@@ -50,9 +50,10 @@ async function upload(path: string, filePath: string): Promise<UploadReply> {
     try {
       reply = JSON.parse(res.data)
     } catch (e) {
+      // A body that is not JSON carries no stored file either: the same refusal as any other.
       console.error('解析上传结果失败:', e)
       plain('上传失败')
-      throw e
+      throw new UploadRefused(res.data, '上传失败')
     }
     // Only a record with code 1 is a stored file; `null`, a number or a list is a refusal without a reason.
     if (!isRecord(reply) || Number(reply.code) !== 1) {

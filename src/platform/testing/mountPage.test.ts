@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { navigateTo, NavigationError, topPage } from '../router'
+import { navigateTo, topPage } from '../router'
 import { mountPage } from './mountPage'
 
 describe('mountPage', () => {
@@ -26,6 +26,6 @@ describe('mountPage', () => {
   })
 
   it('refuses a route that is not in the table', async () => {
-    await expect(mountPage('pagesMy/nowhere/nowhere')).rejects.toBeInstanceOf(NavigationError)
+    await expect(mountPage('pagesMy/nowhere/nowhere')).rejects.toThrow('no page at pagesMy/nowhere/nowhere')
   })
 })

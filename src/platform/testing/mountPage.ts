@@ -2,7 +2,7 @@ import { afterEach } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount, type DOMWrapper, type MountingOptions, type VueWrapper } from '@vue/test-utils'
 import AppShell from '../shell/AppShell.vue'
 import { pageLoader } from '../shell/pageLoader'
-import { reLaunch, topPage, type PageEntry } from '../router'
+import { inAppUrl, reLaunch, topPage, type PageEntry } from '../router'
 import { buildUrl } from '../query'
 
 enableAutoUnmount(afterEach)
@@ -30,7 +30,9 @@ export async function mountPage(
 ): Promise<MountedPage> {
   // The page's module is loaded first, so that its first draw is one settle away.
   await pageLoader(route)?.()
-  reLaunch(buildUrl(route, Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))))
+  const url = inAppUrl(buildUrl(route, Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))), { allowTabs: true })
+  if (!url) throw new Error(`no page at ${route}`)
+  reLaunch(url)
   const page = topPage.value!
   const wrapper = mount(AppShell, { attachTo: document.body, ...options })
   const settle = async () => {
