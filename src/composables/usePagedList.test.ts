@@ -57,6 +57,7 @@ describe('usePagedList', () => {
     ['a full last page leaves one more ask, whose empty page ends it', 'short', [{ rows: rowsOf(1, 2, 3) }, { rows: [] }], [false, true]],
     ['the rows reaching total end paging', 'total', [{ rows: rowsOf(1, 2, 3), total: 5 }, { rows: rowsOf(4, 5), total: 5 }], [false, true]],
     ['a short page does not end paging while total says more', 'total', [{ rows: rowsOf(1, 2), total: 5 }], [false]],
+    ['an empty page ends paging though total says more', 'total', [{ rows: rowsOf(1, 2, 3), total: 9 }, { rows: [], total: 9 }], [false, true]],
     ['only an empty page ends paging', 'empty', [{ rows: rowsOf(1) }, { rows: [] }], [false, true]],
     ['either of two rules ends paging', ['short', 'total'], [{ rows: rowsOf(1, 2, 3), total: 3 }], [true]],
     ['a rule of the caller', (p) => p.held >= 4, [{ rows: rowsOf(1, 2, 3) }, { rows: rowsOf(4, 5, 6) }], [false, true]],

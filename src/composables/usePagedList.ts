@@ -23,7 +23,8 @@ export interface PageArrival {
  * - 'total': the rows held reach the reply's `total`;
  * - 'empty': a page came with no rows;
  * - or the caller's own test.
- * Given a list, paging ends when any of them says so.
+ * Given a list, paging ends when any of them says so. A page with no rows ends paging
+ * whatever the rule: nothing further can come, and asking on would never stop.
  */
 export type EndRule = 'short' | 'total' | 'empty' | ((page: PageArrival) => boolean)
 
@@ -74,6 +75,7 @@ export interface PagedList<Row> {
 
 function ends(rules: EndRule | readonly EndRule[], p: PageArrival): boolean {
   const list: readonly EndRule[] = Array.isArray(rules) ? rules : [rules as EndRule]
+  if (p.received === 0) return true
   return list.some((rule) => {
     if (rule === 'short') return p.received < p.pageSize
     if (rule === 'empty') return p.received === 0
