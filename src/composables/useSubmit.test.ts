@@ -1,30 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { mount } from '@vue/test-utils'
 import { fakes } from '@/platform/testing/setup'
 import { deferred, networkDown } from '@/platform/testing/fakes'
-import { PAGE_KEY } from '@/platform/hooks'
-import { navigateTo, reLaunch, runHook, topPage } from '@/platform/router'
+import { runHook, topPage } from '@/platform/router'
 import type { HttpResponse } from '@/platform/http'
 import { post, type ApiReply } from '@/utils/request'
 import { dataOrEmpty, replyOrEmpty, wholeReply } from '@/api/resultForms'
 import { useSubmit, type SubmitOptions } from './useSubmit'
+import { withinPage } from './testing/withinPage'
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
 /** Uses the submit inside a page, as a page would. */
 function onPage<A extends unknown[], R>(options: SubmitOptions<A, R>) {
-  reLaunch('/pages/index/index')
-  navigateTo('/pagesMy/advice/index')
-  const page = topPage.value!
-  let submit!: ReturnType<typeof useSubmit<A, R>>
-  const Host = defineComponent({
-    setup() {
-      submit = useSubmit(options)
-      return () => h('div')
-    },
-  })
-  mount(Host, { global: { provide: { [PAGE_KEY as symbol]: page } } })
+  const { value: submit, page } = withinPage(() => useSubmit(options))
   return { submit, page }
 }
 
