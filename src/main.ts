@@ -6,6 +6,7 @@ import { configureRoutes, entryRoute, reLaunch, routeTable } from '@/platform/ro
 import { buildUrl } from '@/platform/query'
 import { getLaunchOptions, onAppHide, onAppShow, setLaunchOptions } from '@/platform/system'
 import { phone } from '@/platform/simulator'
+import { bindShareMenu } from '@/platform/share'
 import { routes } from '@/config/routes'
 import { App, storeStartDefaults } from './App'
 
@@ -21,6 +22,7 @@ reLaunch(buildUrl(launch.path, launch.query))
 createApp(AppShell).mount('#app')
 bindAddressBar()
 exposeAppHandle()
+bindShareMenu()
 
 App.onLaunch()
 App.onShow()
