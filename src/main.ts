@@ -1,5 +1,6 @@
 import { createApp } from 'vue'
 import AppShell from '@/platform/shell/AppShell.vue'
+import '@/platform/layout.css'
 import { bindAddressBar } from '@/platform/shell/addressBar'
 import { exposeAppHandle } from '@/platform/shell/debugHandle'
 import { configureRoutes, entryRoute, reLaunch, routeTable } from '@/platform/router'
