@@ -1,5 +1,6 @@
 import { swappable } from './swappable'
 import { readFile } from './files'
+import { phone } from './simulator'
 
 export type HttpParams = Record<string, unknown> | string
 
@@ -72,16 +73,31 @@ export function withParams(url: string, params: HttpParams | undefined): string 
   return url + (url.includes('?') ? '&' : '?') + qs
 }
 
+const noNetwork = () => new TransportError('request:fail network unavailable', 'network')
+
+/**
+ * Runs one exchange as the phone would: nothing goes out while the phone has no network,
+ * and an exchange under way when the network goes off ends without a reply.
+ */
 async function withTimeout<T>(timeout: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  if (phone().settings.networkType === 'none') throw noNetwork()
   const ctrl = new AbortController()
+  let cutOff = false
   const timer = setTimeout(() => ctrl.abort(), timeout)
+  const unsubscribe = phone().subscribe((e) => {
+    if (e.type !== 'network' || e.networkType !== 'none') return
+    cutOff = true
+    ctrl.abort()
+  })
   try {
     return await run(ctrl.signal)
   } catch (e) {
+    if (cutOff) throw noNetwork()
     if (ctrl.signal.aborted) throw new TransportError('request:fail timeout', 'timeout')
     throw new TransportError(`request:fail ${e instanceof Error ? e.message : String(e)}`, 'network')
   } finally {
     clearTimeout(timer)
+    unsubscribe()
   }
 }
 
