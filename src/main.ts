@@ -11,9 +11,10 @@ import { getLaunchOptions, onAppHide, onAppShow, setLaunchOptions } from '@/plat
 import { phone } from '@/platform/simulator'
 import { bindShareMenu } from '@/platform/share'
 import { routes } from '@/config/routes'
+import { harness } from '@harness'
 import { App, storeStartDefaults } from './App'
 
-configureRoutes(routes)
+configureRoutes([...routes, ...harness.routes])
 phone()
 storeStartDefaults()
 

@@ -22,6 +22,10 @@ describe('uploads', () => {
   it.each([
     ['a refusal with its message', reply({ code: 0, message: '文件过大' }), '文件过大', UploadRefused],
     ['a refusal without a message', reply({ code: 0, message: '' }), '上传失败', UploadRefused],
+    ['a body that is null', reply('null'), '上传失败', UploadRefused],
+    ['a body that is a number', reply('1'), '上传失败', UploadRefused],
+    ['a body that is a list', reply('[{"code":1}]'), '上传失败', UploadRefused],
+    ['a body that is a text', reply('"ok"'), '上传失败', UploadRefused],
     ['HTTP 413', reply('too large', 413), '上传失败(413)', 413],
     ['a body that is not JSON', reply('<html>'), '上传失败', SyntaxError],
     ['no reply', () => networkDown(), 'request:fail network', Error],
