@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { PAGE_KEY } from '@/platform/hooks'
-import { hideTabBar, navigateTo, reLaunch, topPage } from '@/platform/router'
+import { hideTabBar, navigateTo, pageUrl, reLaunch, topPage } from '@/platform/router'
 import BottomBar from './BottomBar.vue'
 
 describe('BottomBar', () => {
   it.each([
-    ['on a tab page', () => reLaunch('/pages/car/index'), true],
-    ['on a tab page whose tab bar is hidden', () => (reLaunch('/pages/car/index'), hideTabBar()), false],
-    ['on a page opened on top', () => (reLaunch('/pages/index/index'), navigateTo('/pagesMy/advice/index')), false],
+    ['on a tab page', () => reLaunch(pageUrl('pages/car/index')), true],
+    ['on a tab page whose tab bar is hidden', () => (reLaunch(pageUrl('pages/car/index')), hideTabBar()), false],
+    ['on a page opened on top', () => (reLaunch(pageUrl('pages/index/index')), navigateTo(pageUrl('pagesMy/advice/index'))), false],
   ])('stands above the tab bar only where one shows: %s', async (_, open, overTabs) => {
     open()
     const wrapper = mount(BottomBar, { slots: { default: '<button>提交</button>' }, global: { provide: { [PAGE_KEY as symbol]: topPage.value } } })

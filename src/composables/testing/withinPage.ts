@@ -1,12 +1,15 @@
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { PAGE_KEY } from '@/platform/hooks'
-import { navigateTo, reLaunch, topPage, type PageEntry } from '@/platform/router'
+import { navigateTo, pageUrl, reLaunch, startPage, topPage, type PageEntry, type PageRoute } from '@/platform/router'
 
-/** Runs `setup` as the set-up of a component drawn in a fresh page on top of the home tab. */
-export function withinPage<T>(setup: () => T, route = 'pagesMy/advice/index'): { value: T; page: PageEntry } {
-  reLaunch('/pages/index/index')
-  navigateTo('/' + route)
+/**
+ * Runs `setup` as the set-up of a component drawn in a fresh page opened over the home
+ * tab, then starts the page (its load, then its first show) as the page host would.
+ */
+export function withinPage<T>(setup: () => T, route: PageRoute = 'pagesMy/advice/index'): { value: T; page: PageEntry } {
+  reLaunch(pageUrl('pages/index/index'))
+  navigateTo(pageUrl(route))
   const page = topPage.value!
   let value!: T
   const Host = defineComponent({
@@ -16,5 +19,6 @@ export function withinPage<T>(setup: () => T, route = 'pagesMy/advice/index'): {
     },
   })
   mount(Host, { global: { provide: { [PAGE_KEY as symbol]: page } } })
+  startPage(page)
   return { value, page }
 }
