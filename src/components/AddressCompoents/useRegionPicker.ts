@@ -89,8 +89,11 @@ export function useRegionPicker(options: PickerOptions) {
   }
 
   function moveTo(index: number) {
-    marker.value = index
     shownLevel.value = index
+    // The tab row marks a tab once it is drawn: a new tab is drawn on the next tick.
+    void nextTick(() => {
+      marker.value = index
+    })
   }
 
   /** Fills in the point of a region that has none, keeps it as the chosen place and, when found, on the server. */
