@@ -7,6 +7,7 @@ import {
   confirmAreas,
   confirmTicks,
   deleteFeeRow,
+  editableRecord,
   feeRowsText,
   freeShippingLine,
   freeShippingNames,
@@ -211,6 +212,14 @@ describe('an edited template', () => {
     const areas = rebuildAreas({ ...saved, ...texts, no_delivery_area_data: '' })
     expect(areas).toEqual(newTemplateAreas())
     expect(freeShippingNames({ ...saved, ...texts })).toBe('')
+  })
+
+  it.each([
+    ['2', 2],
+    [1, 1],
+    ['x', 'x'],
+  ])('takes the pricing method %j as %j', (sent, kept) => {
+    expect(editableRecord({ ...saved, fee_type: sent as number, sort: 4 })).toEqual({ ...saved, fee_type: kept, sort: 4 })
   })
 
   it('gets the country row back when its rows lack it', () => {

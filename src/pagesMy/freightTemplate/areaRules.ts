@@ -67,6 +67,12 @@ export const newTemplate = (): FreightTemplate => ({
   no_delivery_area_data: '',
 })
 
+/** A fetched template as the form edits it: a pricing method sent as text becomes its number. */
+export function editableRecord(template: FreightTemplate): FreightTemplate {
+  const feeType = Number(template.fee_type)
+  return feeType === 1 || feeType === 2 ? { ...template, fee_type: feeType } : template
+}
+
 export const newTemplateAreas = (): TemplateAreas => ({
   choices: { free: emptyChoice(), charged: emptyChoice(), noDelivery: emptyChoice() },
   rows: [countryRow()],
