@@ -24,6 +24,10 @@ export const settings = {
   /** The maker's mobile site, production and test (chosen by the stored `formal` flag). */
   mobileSiteUrl: trimSlash(env.VITE_MOBILE_SITE_URL, '/m'),
   mobileSiteTestUrl: trimSlash(env.VITE_MOBILE_SITE_TEST_URL, '/m-test'),
+  /** The maker's WeChat mini program, which friend cards open. */
+  miniProgramId: env.VITE_MINI_PROGRAM_ID || 'gh_hamlora_standin',
+  /** The web address a friend card carries for WeChat clients that cannot open mini programs. */
+  shareFallbackUrl: env.VITE_SHARE_FALLBACK_URL || '/m',
   platformWord: 'APP',
   fallbackVersion: '1.1.5',
   requestTimeout: 60000,
