@@ -21,6 +21,9 @@ export const settings = {
   pictureHost,
   /** The guide page's entry picture, on the picture host. */
   guideEntryPicture: `${pictureHost}/demo/${encodeURIComponent('立即体验')}.svg`,
+  /** The share sheet's two options, on the picture host. */
+  shareFriendIcon: `${pictureHost}/demo/${encodeURIComponent('微信')}.svg`,
+  shareTimelineIcon: `${pictureHost}/demo/${encodeURIComponent('朋友圈')}.svg`,
   /** The maker's mobile site, production and test (chosen by the stored `formal` flag). */
   mobileSiteUrl: trimSlash(env.VITE_MOBILE_SITE_URL, '/m'),
   mobileSiteTestUrl: trimSlash(env.VITE_MOBILE_SITE_TEST_URL, '/m-test'),
