@@ -8,6 +8,7 @@ import { categories, goods, labels, shops } from './catalogue'
 import {
   adverts,
   farmers,
+  freightTemplates,
   helpArticles,
   homeIndex,
   incomes,
@@ -18,6 +19,7 @@ import {
   shares,
   unExec,
   type FarmerRecord,
+  type StoredFreightTemplate,
   type PartnerRecord,
 } from './community'
 import { addresses, afterSales, cart, follows, groupBuys, orders, reviews } from './orders'
@@ -76,6 +78,7 @@ export interface State {
   partnerFees: { order_id: number; member_id: number; identities: PartnerLevel[]; kind: 'open' | 'renew'; money: number; paid: boolean; payment_started: boolean }[]
   farmers: FarmerRecord[]
   productSources: ReturnType<typeof productSources>
+  freightTemplates: StoredFreightTemplate[]
   notices: ReturnType<typeof notices>
   helpArticles: ReturnType<typeof helpArticles>
   incomes: ReturnType<typeof incomes>
@@ -169,6 +172,7 @@ export function seed(): State {
     partnerFees: [],
     farmers: farmers(),
     productSources: productSources(),
+    freightTemplates: freightTemplates(),
     notices: notices(now),
     helpArticles: helpArticles(),
     incomes: incomes(now),
