@@ -1,5 +1,6 @@
 import type { ShopCheckStatus } from '@/types/shop'
-import type { UserRecord } from '@/types/user'
+import type { LoginReply, UserRecord } from '@/types/user'
+import type { ApiReply } from './request'
 import { storage } from './storage'
 
 /** Sent by the personal-information page after each save, with the four profile fields. */
@@ -30,4 +31,10 @@ export function storeToken(token: string): void {
   storage.remove('user_info')
   storage.remove('info_key')
   storage.set('token', token)
+}
+
+/** The token a login reply carries; nothing when the reply has no `data` or an empty token. */
+export function loginTokenOf(reply: ApiReply<LoginReply> | undefined): string | undefined {
+  const token: unknown = reply?.data?.token
+  return typeof token === 'string' && token !== '' ? token : undefined
 }
