@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { fakes } from '@/platform/testing/setup'
 import { PAGE_KEY } from '@/platform/hooks'
-import { navigateTo, reLaunch, runHook, stack } from '@/platform/router'
+import { navigateTo, reLaunch, runHook, stack, startPage, type PageAddress, type PageRoute } from '@/platform/router'
 import { storage } from '@/utils/storage'
 import CustomNavbar from './CustomNavbar.vue'
 import { rightKind, type NavbarMiddle, type NavbarRight } from './navbar'
@@ -11,10 +11,12 @@ type Bar = InstanceType<typeof CustomNavbar>
 
 function mountBar(props: Record<string, unknown>) {
   const page = stack[stack.length - 1]
-  return { wrapper: mount(CustomNavbar, { props, global: { provide: { [PAGE_KEY]: page } } }), page }
+  const wrapper = mount(CustomNavbar, { props, global: { provide: { [PAGE_KEY]: page } } })
+  startPage(page)
+  return { wrapper, page }
 }
 
-function onPage(route = '/pagesMy/settings/settings') {
+function onPage(route: PageAddress = '/pagesMy/settings/settings') {
   reLaunch(route)
 }
 
@@ -35,8 +37,8 @@ describe('the back control', () => {
     ['goes back one page', ['/pagesMy/settings/settings', '/pagesMy/aboutApp/aboutApp'], ['pagesMy/settings/settings']],
     ['relaunches the home tab on the first page', ['/pagesMy/settings/settings'], ['pages/index/index']],
   ])('%s otherwise', async (_, opened, after) => {
-    onPage(opened[0])
-    for (const url of opened.slice(1)) navigateTo(url)
+    onPage(opened[0] as PageAddress)
+    for (const url of opened.slice(1)) navigateTo(url as PageAddress<PageRoute>)
     const { wrapper } = mountBar({ navbarLeftcont: { type: 'text', value: '返回' } })
     await wrapper.find('.custom-navbar__back').trigger('click')
     expect(stack.map((p) => p.route)).toEqual(after)
