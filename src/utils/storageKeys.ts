@@ -50,4 +50,8 @@ export const storageKinds = {
   locationPlaceAddress: 'record',
   pagesGuide: 'boolean',
   faceImageUrl: 'text',
+  user_info: 'record',
+  info_key: 'text',
+  phoneVal: 'text',
+  androidPrivacy: 'boolean',
 } as const satisfies Record<StorageKey, ValueKind>

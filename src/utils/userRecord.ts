@@ -18,8 +18,7 @@ export function shopCheckStatusIs(record: Partial<UserRecord> | undefined, statu
 
 /** The stored member record; nothing when none is stored or the stored value is not a record. */
 export function readUserRecord(): UserRecord | undefined {
-  const value: unknown = storage.get('user_info')
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as UserRecord) : undefined
+  return storage.read('user_info')
 }
 
 /**
