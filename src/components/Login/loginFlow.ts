@@ -3,11 +3,11 @@ import { getMemberInfo } from '@/api/my'
 import { chat } from '@/platform/chat'
 import { loginPackage } from '@/platform/login'
 import { getPushClientId } from '@/platform/push'
-import { getCurrentPages, navigateBack, switchTab } from '@/platform/router'
+import { getCurrentPages, navigateBack, pageUrl, switchTab } from '@/platform/router'
 import type { LoginPhoneRequest, LoginReply, UserRecord } from '@/types/user'
 import { storage } from '@/utils/storage'
 import { loginTokenOf, storeToken } from '@/utils/userRecord'
-import { HOME_ROUTE, loginReturn } from './loginRules'
+import { loginReturn } from './loginRules'
 
 async function handOverPushClientId(): Promise<void> {
   let id: string
@@ -51,5 +51,5 @@ export async function sendLogin(body: LoginPhoneRequest) {
 /** Back to the page that sent the member here, or the home tab (see `loginReturn`). */
 export function returnAfterLogin(): void {
   if (loginReturn(getCurrentPages().map((p) => p.route)) === 'back') navigateBack(1)
-  else switchTab('/' + HOME_ROUTE)
+  else switchTab(pageUrl('pages/index/index'))
 }

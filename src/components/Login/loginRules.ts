@@ -1,8 +1,9 @@
 import type { FieldRule } from 'vant'
 
-export const LOGIN_ROUTE = 'pages/login/login'
-export const HOME_ROUTE = 'pages/index/index'
-const CLOSE_ACCOUNT_ROUTE = 'pagesMy/closeaccount/closeaccount'
+import type { Route } from '@/platform/router'
+
+const LOGIN_ROUTE: Route = 'pages/login/login'
+const CLOSE_ACCOUNT_ROUTE: Route = 'pagesMy/closeaccount/closeaccount'
 
 /** A mainland mobile number: eleven digits, the first 1, the second 3 to 9. */
 export const PHONE_PATTERN = /^1[3-9]\d{9}$/
