@@ -4,7 +4,7 @@ import { deferred, networkDown } from '@/platform/testing/fakes'
 import { mountPage } from '@/platform/testing/mountPage'
 import { chat } from '@/platform/chat'
 import { loginPackage } from '@/platform/login'
-import { getCurrentPages, navigateTo, pageUrl, type PageRoute, type Route } from '@/platform/router'
+import { getCurrentPages, navigateTo, pageUrl, pressBack, topPage, type PageRoute, type Route } from '@/platform/router'
 import type { HttpRequest, HttpResponse } from '@/platform/http'
 import { resolveUrl } from '@/utils/request'
 
@@ -169,10 +169,26 @@ describe('leaving the login page', () => {
     expect(routes()).toEqual(after)
   })
 
-  it('the back arrow relaunches the home tab, also with pages below', async () => {
+  it.each([
+    ['the back arrow', (login: Awaited<ReturnType<typeof openLogin>>) => login.view().find('.login__back').trigger('click')],
+    ['the back key', () => pressBack()],
+  ])('%s relaunches the home tab, also with pages below', async (_, back) => {
     const login = await openLogin(['pages/my/my', 'pagesMy/settings/settings'])
-    await login.view().find('.login__back').trigger('click')
+    await back(login)
     await login.settle()
     expect(routes()).toEqual(['pages/index/index'])
+  })
+
+  it.each([
+    ['《服务协议》', 'Hamlora服务协议', 'pages/agreement/index?key=service'],
+    ['《隐私政策》', 'Hamlora隐私政策', 'pages/agreement/index?key=privacy'],
+  ])('%s opens the agreement in the web view without ticking the box', async (text, title, https) => {
+    const login = await openLogin()
+    const link = login.view().findAll('.statement__link').find((a) => a.text() === text)!
+    await link.trigger('click')
+    await login.settle()
+    expect(topPage.value?.route).toBe('pagesWebView/webView/webView')
+    expect(topPage.value?.query).toEqual({ title, type: 'https', https })
+    expect(login.view().find('.statement .van-checkbox__icon--checked').exists()).toBe(false)
   })
 })
