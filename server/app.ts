@@ -224,7 +224,9 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     sendJson(res, 200, { code: 1, message: '上传成功', data: { url: `http://${req.headers.host}/pictures/uploads/${name}` } })
   }
 
-  function picture(res: ServerResponse, path: string) {
+  async function picture(req: IncomingMessage, res: ServerResponse, path: string) {
+    // A test may make a picture fail too (a poster download, a cover that does not load).
+    if (await playFault(req, res, req.method ?? 'GET', path)) return
     const rest = path.replace(/^\/pictures\//, '')
     if (rest.startsWith('uploads/')) {
       const file = state.uploads.get(rest.slice('uploads/'.length))
@@ -260,7 +262,7 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
         if (path.startsWith('/api/')) return api(req, res, url, raw)
         if (path.startsWith('/positioning/')) return positioningService(req, res, url, raw)
         if (path.startsWith('/upload/')) return upload(req, res, url, raw)
-        if (path.startsWith('/pictures/')) return picture(res, path)
+        if (path.startsWith('/pictures/')) return picture(req, res, path)
         const site = mobileSite(path, url.searchParams)
         if (site !== undefined) return send(res, 200, site, TYPES['.html'])
         return staticFile(res, path)
