@@ -99,6 +99,8 @@ export interface State {
 
 export const DEMO_MOBILE = '13800000000'
 export const DEMO_CODE = '123456'
+/** A second member who logs in with the same code: a plain buyer, for switching members on one phone. */
+export const SECOND_MOBILE = '13900000000'
 /** A token that is valid from the start, for tests that begin logged in. */
 export const DEMO_TOKEN = 'demo-token'
 
@@ -148,6 +150,7 @@ export function seed(): State {
         realnameStatus: '已认证',
       }),
       newMember(2, '13900000001', '赵大桃', { shop_id: 6, shop_check_status: 1, shop_type: 2, is_auth: 1 }),
+      newMember(3, SECOND_MOBILE, '山里买家', { is_can_open_partner: 0 }),
     ],
     tokens: new Map([[DEMO_TOKEN, 1]]),
     uploads: new Map(),
