@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cardFields, emptyShopRecord, fillFromRealName, regionNames, regionText, sameKind, shopKind } from './shopRecord'
+import { aliasBody, applyCategoryChoice, cardFields, emptyShopRecord, fillFromRealName, parseEntryQuery, regionNames, regionText, sameKind, shopKind } from './shopRecord'
 
 const card = {
   id_card_front: '/p/front.png',
@@ -123,5 +123,47 @@ describe('regionText', () => {
     [[], '', ''],
   ])('%j joined by %j', (levels, separator, text) => {
     expect(regionText(levels, separator)).toBe(text)
+  })
+})
+
+describe('aliasBody', () => {
+  it('sends the region and both names, nothing else', () => {
+    const record = { ...fillFromRealName(emptyShopRecord('2'), card, true), alia_name: '白沙湾' }
+    expect(aliasBody(record)).toEqual({
+      province_id: 330000000000,
+      province_name: '浙江省',
+      city_id: 330100000000,
+      city_name: '杭州市',
+      district_id: 330112000000,
+      district_name: '临安区',
+      town_id: 330112106000,
+      town_name: '太湖源镇',
+      village_id: 330112106201,
+      village_name: '白沙村',
+      natural_village_name: '白沙坞',
+      alia_name: '白沙湾',
+    })
+  })
+})
+
+describe('applyCategoryChoice', () => {
+  it.each([
+    [{ main: { id: 2, name: '蔬菜菌菇' }, sub: { id: 3, name: '山货干货' } }, [2, '蔬菜菌菇', 3, '山货干货']],
+    [{ main: { id: '', name: '花卉绿植' }, sub: undefined }, ['', '花卉绿植', '', '']],
+  ])('%j', (choice, fields) => {
+    const record = { ...emptyShopRecord('2'), second_category: 9, second_category_name: '旧的' }
+    const next = applyCategoryChoice(record, choice)
+    expect([next.main_category, next.main_category_name, next.second_category, next.second_category_name]).toEqual(fields)
+  })
+})
+
+describe('parseEntryQuery', () => {
+  it.each([
+    [{ type: '2' }, 2, { type: '2' }],
+    [{ type: '3', shopId: '9' }, 1, { type: '3', shopId: '9' }],
+    [{ type: 'x', shopId: ' ' }, 2, { type: '2' }],
+    [{}, 1, { type: '1' }],
+  ] as const)('%j (default kind %i) → %j', (query, fallback, parsed) => {
+    expect(parseEntryQuery(query, fallback)).toEqual(parsed)
   })
 })

@@ -1,6 +1,8 @@
+import type { BusinessCategoryChoice } from '@/pagesMy/components/businessCategories'
+import type { NaturalAliasBody } from '@/types/partner'
 import type { IdCardRecord } from '@/types/realName'
 import type { RegionPath } from '@/types/region'
-import type { ShopCardFields, ShopEntryFields, ShopKind, ShopRecord, ShopValidCards } from '@/types/shopManage'
+import type { ShopCardFields, ShopEntryFields, ShopEntryQuery, ShopKind, ShopRecord, ShopValidCards } from '@/types/shopManage'
 
 /** A form's record: every field present, so the server always receives the whole set. */
 export type ShopForm = ShopEntryFields & ShopRecord
@@ -128,3 +130,27 @@ export function regionText(levels: readonly unknown[], separator = ''): string {
 
 /** The five level names of a record's region, province first. */
 export const regionNames = (record: Partial<RegionPath>): string[] => REGION_NAMES.map((k) => text(record[k]))
+
+/** What the owner's own name for the natural village is sent with: the shop's region and both names. */
+export function aliasBody(record: ShopForm): NaturalAliasBody {
+  const region = Object.fromEntries(REGION_FIELDS.map((k) => [k, record[k]])) as RegionPath
+  return { ...region, natural_village_name: record.natural_village_name, alia_name: record.alia_name }
+}
+
+/** The record with the chooser's categories; a missing secondary choice empties both of its fields. */
+export function applyCategoryChoice(record: ShopForm, choice: BusinessCategoryChoice): ShopForm {
+  return {
+    ...record,
+    main_category: choice.main?.id ?? '',
+    main_category_name: choice.main?.name ?? '',
+    second_category: choice.sub?.id ?? '',
+    second_category_name: choice.sub?.name ?? '',
+  }
+}
+
+/** An entry form's query: the kind as its code text (`fallback` when it names none) and the shop to edit. */
+export function parseEntryQuery(query: Record<string, string | undefined>, fallback: ShopKind): ShopEntryQuery {
+  const kind = shopKind(query.type) ?? fallback
+  const shopId = query.shopId?.trim()
+  return { type: String(kind) as ShopEntryQuery['type'], ...(shopId ? { shopId } : {}) }
+}
