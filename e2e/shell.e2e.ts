@@ -52,4 +52,41 @@ describe('the app shell at phone size', () => {
     await page.reload()
     await expect.poll(() => page.evaluate(() => window.hamloraApp?.launch())).toEqual({ path: 'pages/particulars/particulars', query: { id: '7' } })
   })
+
+  it('after a reload, each back goes back one page and the address names the page drawn', async () => {
+    const { page } = await open({ path: 'pages/index/index' })
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    await page.evaluate(() => window.hamloraApp!.navigateTo('/pages/particulars/particulars?id=7'))
+    await expect.poll(() => topRoute(page)).toBe('pages/particulars/particulars')
+    const entries = await page.evaluate(() => history.length)
+    await page.reload()
+    await expect.poll(() => stackRoutes(page)).toEqual(['pages/particulars/particulars'])
+    await page.evaluate(() => window.hamloraApp!.navigateTo('/pagesMy/settings/settings'))
+    await expect.poll(() => topRoute(page)).toBe('pagesMy/settings/settings')
+
+    await page.goBack()
+    await expect.poll(() => stackRoutes(page)).toEqual(['pages/particulars/particulars'])
+    expect(new URL(page.url()).hash).toBe('#/pages/particulars/particulars?id=7')
+    expect(await topRoute(page)).toBe('pages/particulars/particulars')
+    // No entry naming an older page is left below: one more back leaves the app, as the
+    // back key does on a phone's only page.
+    expect(await page.evaluate(() => history.length)).toBe(entries)
+  })
+
+  it('a page not built yet on a route that draws its own bar still shows its title and the way back', async () => {
+    const { page } = await open({ path: 'pages/index/index' })
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    await page.evaluate(() => window.hamloraApp!.navigateTo('/pagesHome/village/index'))
+    await expect.poll(() => topRoute(page)).toBe('pagesHome/village/index')
+    expect(await topPage(page).locator('.hl-navbar__title').textContent()).toBe('乡村')
+    await topPage(page).locator('.hl-navbar__back').click()
+    await expect.poll(() => stackRoutes(page)).toEqual(['pages/index/index'])
+  })
+
+  it("keeps the app's font after Vant's controls have loaded", async () => {
+    const { page } = await open()
+    await expect.poll(() => topPage(page).locator('.van-swipe-item').count()).toBe(3)
+    expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain('Noto Sans CJK SC')
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.guide')!).fontFamily)).toContain('Noto Sans CJK SC')
+  })
 })

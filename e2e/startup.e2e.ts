@@ -64,6 +64,39 @@ describe('a start on the phone', () => {
   })
 })
 
+describe('the launch splash and the network', () => {
+  const splash = (page: Page) => page.locator('#hl-splash')
+
+  it('the splash stays over the guide page while there is no network, and goes once the pictures are there', async () => {
+    const { page } = await open({ phone: { networkType: 'none' } })
+    await expect.poll(() => topRoute(page)).toBe('pages/guide/guide')
+    await page.waitForTimeout(1500)
+    expect(await splash(page).isVisible()).toBe(true)
+    expect((await server.requests()).filter((r) => r.path === '/api/index/ad')).toEqual([])
+    await page.evaluate(() => window.hamloraPhone!.setNetwork('wifi'))
+    await expect.poll(() => topPage(page).locator('.van-swipe-item').count()).toBe(3)
+    await expect.poll(() => splash(page).count()).toBe(0)
+  })
+
+  it('a request under way fails when the network goes off, and one goes out again once it is back', async () => {
+    await server.seed({ adverts: [{ ad_type: 3, image_url: picture('splash-1'), jump_url: '', type: 1, interval: 3 }] })
+    await server.fault({ path: '/api/index/ad', method: 'GET', delayMs: 2000, times: 1 })
+    const { page } = await open({ storage: { pagesGuide: true } })
+    await expect.poll(async () => (await server.requests()).filter((r) => r.path === '/api/index/ad').length).toBe(1)
+    expect(await splash(page).isVisible()).toBe(true)
+    await page.evaluate(() => window.hamloraPhone!.setNetwork('none'))
+    // The guide page takes the failure as any failed request: it goes on to the home tab.
+    await expect.poll(() => stackRoutes(page)).toEqual(['pages/index/index'])
+    expect(await splash(page).count()).toBe(0)
+
+    await page.evaluate(() => window.hamloraPhone!.setNetwork('wifi'))
+    await page.evaluate(() => window.hamloraApp!.navigateTo('/pages/guide/guide'))
+    await expect.poll(() => skipLabel(page).textContent()).toBe('3 跳过')
+    const asked = (await server.requests()).filter((r) => r.path === '/api/index/ad').map((r) => r.query.type)
+    expect(asked).toEqual(['3', '3'])
+  })
+})
+
 describe('push clicks', () => {
   it('open a registered page on top, and ignore an unknown route', async () => {
     const { page } = await open({ path: 'pages/index/index' })

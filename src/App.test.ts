@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakes } from '@/platform/testing/setup'
-import { getCurrentPages, reLaunch } from '@/platform/router'
+import { getCurrentPages, reLaunch, type PageAddress } from '@/platform/router'
 import { buildUrl, parseUrl } from '@/platform/query'
 import { setLaunchOptions } from '@/platform/system'
 import { permissionTips } from '@/platform/permissionTips'
@@ -13,7 +13,7 @@ function start(launchUrl = 'pages/guide/guide') {
   const { route, query } = parseUrl(launchUrl)
   setLaunchOptions({ path: route, query })
   storeStartDefaults()
-  reLaunch(buildUrl(route, query))
+  reLaunch(buildUrl(route, query) as PageAddress)
   App.onLaunch()
 }
 
@@ -83,7 +83,7 @@ describe('push clicks', () => {
   it.each([
     ['a registered page, on top of the guide', { url: 'pages/particulars/particulars?id=9' }, ['pages/guide/guide', 'pages/particulars/particulars?id=9']],
     ['a payload sent as JSON text', JSON.stringify({ url: '/pagesMy/settings/settings' }), ['pages/guide/guide', 'pagesMy/settings/settings']],
-    ['a query value that looks like code, taken as text', { url: 'pages/particulars/particulars?id=alert(1)' }, ['pages/guide/guide', 'pages/particulars/particulars?id=alert%281%29']],
+    ['a query value that looks like code, taken as text', { url: 'pages/particulars/particulars?id=alert(1)' }, ['pages/guide/guide', 'pages/particulars/particulars?id=alert(1)']],
     ['a tab page', { url: 'pages/my/my' }, ['pages/guide/guide']],
     ['an unknown route', { url: 'pages/nowhere/nowhere?id=1' }, ['pages/guide/guide']],
     ['a script address', { url: 'javascript:alert(1)' }, ['pages/guide/guide']],

@@ -1,16 +1,16 @@
-import { navigateTo, switchTab } from '@/platform/router'
+import { inAppUrl, navigateTo, pageUrl, switchTab, type PageAddress, type PageRoute } from '@/platform/router'
 import { APP_VERSION, getLaunchOptions, getSystemInfo } from '@/platform/system'
 import { getPushClientId, onPushClick, onPushReceive } from '@/platform/push'
 import { permissionTips, type PermissionTipsTable } from '@/platform/permissionTips'
 import { loginPackage } from '@/platform/login'
 import { chat } from '@/platform/chat'
 import { storage } from '@/utils/storage'
-import { inAppUrl } from '@/utils/appLink'
 import { forLog } from '@/utils/logSafe'
 import { getPlatformName } from '@/utils/platformName'
 import type { StorageKeys } from '@/utils/storageKeys'
+import { harness } from '@harness'
 
-const HOME_TAB = '/pages/index/index'
+const HOME_TAB = pageUrl('pages/index/index')
 
 /** Written at every start, over whatever an earlier run stored; logout writes them back too. */
 export const startDefaults = {
@@ -76,7 +76,7 @@ export function tipsAfterRequest(results: Record<string, string>): PermissionTip
 }
 
 /** The in-app page a push message asks for: `payload.url`, with the payload as a record or as its JSON text. */
-export function pushTarget(payload: unknown): string | undefined {
+export function pushTarget(payload: unknown): PageAddress<PageRoute> | undefined {
   let record = payload
   if (typeof payload === 'string') {
     try {
@@ -96,11 +96,7 @@ function openPushTarget(payload: unknown): void {
     console.warn('推送消息的页面无法打开')
     return
   }
-  try {
-    navigateTo(url)
-  } catch (e) {
-    console.warn('推送消息的页面无法打开', e)
-  }
+  navigateTo(url)
 }
 
 function quietly(place: string, run: () => unknown): void {
@@ -146,7 +142,8 @@ export const App = {
     const launch = getLaunchOptions()
     console.log('启动路径:', launch.path)
     console.log('启动参数:', forLog(launch.query))
-    if (LaunchPaths.includes(launch.path)) return
+    // A test-only page of the harness build stays where the test opened it.
+    if (LaunchPaths.includes(launch.path) || launch.path in harness.pages) return
     switchTab(HOME_TAB)
   },
   onShow(): void {

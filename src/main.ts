@@ -1,26 +1,33 @@
+// Vant's base sheet first, so the app's own sheets come after it.
+import 'vant/es/style/base.css'
 import { createApp } from 'vue'
 import AppShell from '@/platform/shell/AppShell.vue'
+import '@/platform/layout.css'
 import { bindAddressBar } from '@/platform/shell/addressBar'
 import { exposeAppHandle } from '@/platform/shell/debugHandle'
-import { configureRoutes, entryRoute, reLaunch, routeTable } from '@/platform/router'
+import { configureRoutes, entryRoute, inAppUrl, reLaunch, routeTable } from '@/platform/router'
 import { buildUrl } from '@/platform/query'
 import { getLaunchOptions, onAppHide, onAppShow, setLaunchOptions } from '@/platform/system'
 import { phone } from '@/platform/simulator'
+import { bindShareMenu } from '@/platform/share'
 import { routes } from '@/config/routes'
+import { harness } from '@harness'
 import { App, storeStartDefaults } from './App'
 
-configureRoutes(routes)
+configureRoutes([...routes, ...harness.routes])
 phone()
 storeStartDefaults()
 
 // An address that names no page starts the app as a phone would: on the entry page.
 if (!routeTable().has(getLaunchOptions().path)) setLaunchOptions({ path: entryRoute(), query: {} })
 const launch = getLaunchOptions()
-reLaunch(buildUrl(launch.path, launch.query))
+const launchUrl = inAppUrl(buildUrl(launch.path, launch.query), { allowTabs: true })
+if (launchUrl) reLaunch(launchUrl)
 
 createApp(AppShell).mount('#app')
 bindAddressBar()
 exposeAppHandle()
+bindShareMenu()
 
 App.onLaunch()
 App.onShow()

@@ -4,7 +4,7 @@ import type { RouteEntry } from '@/platform/router'
  * Every page of the app under its route, in the order of registration; the first
  * entry is the page the app opens first. A page's file is `src/<route>.vue`.
  */
-export const routes: RouteEntry[] = [
+export const routes = [
   { route: 'pages/guide/guide', title: '引导页', ownBar: true, entry: true },
   { route: 'pages/index/index', ownBar: true, tabIndex: 0, barColor: '#40ae36' },
   { route: 'pages/pay/pay', ownBar: true },
@@ -120,4 +120,12 @@ export const routes: RouteEntry[] = [
   { route: 'platform/chat/chat', title: '店铺' },
   { route: 'platform/chat/conversations', title: '消息' },
   { route: 'platform/chat/video', ownBar: true },
-]
+] as const satisfies readonly RouteEntry[]
+
+type RouteLine = (typeof routes)[number]
+/** Every route of the table. */
+export type Route = RouteLine['route']
+/** The five tab pages, reached only by switching tabs (or a relaunch). */
+export type TabRoute = Extract<RouteLine, { tabIndex: number }>['route']
+/** The pages that open on top of others. */
+export type PageRoute = Exclude<Route, TabRoute>

@@ -1,5 +1,6 @@
 import { swappable } from './swappable'
 import { readFile } from './files'
+import { phone } from './simulator'
 
 export type HttpParams = Record<string, unknown> | string
 
@@ -8,7 +9,7 @@ export interface HttpRequest {
   method: 'GET' | 'POST'
   /** GET parameters: a record goes into the query string field by field; a text is put after "?" as it stands. */
   params?: HttpParams
-  /** POST body, sent as JSON. */
+  /** POST body: a text is sent as it stands, anything else as JSON. */
   body?: unknown
   headers?: Record<string, string>
   timeout: number
@@ -72,16 +73,31 @@ export function withParams(url: string, params: HttpParams | undefined): string 
   return url + (url.includes('?') ? '&' : '?') + qs
 }
 
+const noNetwork = () => new TransportError('request:fail network unavailable', 'network')
+
+/**
+ * Runs one exchange as the phone would: nothing goes out while the phone has no network,
+ * and an exchange under way when the network goes off ends without a reply.
+ */
 async function withTimeout<T>(timeout: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  if (phone().settings.networkType === 'none') throw noNetwork()
   const ctrl = new AbortController()
+  let cutOff = false
   const timer = setTimeout(() => ctrl.abort(), timeout)
+  const unsubscribe = phone().subscribe((e) => {
+    if (e.type !== 'network' || e.networkType !== 'none') return
+    cutOff = true
+    ctrl.abort()
+  })
   try {
     return await run(ctrl.signal)
   } catch (e) {
+    if (cutOff) throw noNetwork()
     if (ctrl.signal.aborted) throw new TransportError('request:fail timeout', 'timeout')
     throw new TransportError(`request:fail ${e instanceof Error ? e.message : String(e)}`, 'network')
   } finally {
     clearTimeout(timer)
+    unsubscribe()
   }
 }
 
@@ -100,8 +116,10 @@ export function fetchClient(): HttpClient {
         const headers: Record<string, string> = { ...req.headers }
         const init: RequestInit = { method: req.method, headers, signal }
         if (req.method === 'POST') {
-          headers['Content-Type'] = 'application/json'
-          init.body = JSON.stringify(req.body ?? {})
+          // A text body (the account closing's reason) goes out as the text itself, not as a JSON string.
+          const text = typeof req.body === 'string'
+          headers['Content-Type'] = text ? 'text/plain; charset=utf-8' : 'application/json'
+          init.body = text ? (req.body as string) : JSON.stringify(req.body ?? {})
         }
         const res = await fetch(req.method === 'GET' ? withParams(req.url, req.params) : req.url, init)
         return { status: res.status, data: parseBody(await res.text()) }

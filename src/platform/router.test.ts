@@ -1,15 +1,35 @@
-import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { currentUrl, getCurrentPages, navigateBack, navigateTo, NavigationError, onQuit, pressBack, reLaunch, redirectTo, stack, switchTab, tabPages, topPage } from './router'
-import { PAGE_KEY, getOpenerEventChannel, onBackPress, onHide, onLoad, onShow, onUnload } from './hooks'
+import {
+  currentUrl,
+  getCurrentPages,
+  inAppUrl,
+  navigateBack,
+  navigateTo,
+  onQuit,
+  pageUrl,
+  pressBack,
+  reLaunch,
+  redirectTo,
+  stack,
+  startPage,
+  switchTab,
+  tabPages,
+  topPage,
+  type PageAddress,
+  type PageEntry,
+  type PageRoute,
+} from './router'
+import { PAGE_KEY, getOpenerEventChannel, onBackPress, onHide, onLoad, onShow, onUnload, useNavigationBarTitle } from './hooks'
 
 const routes = () => getCurrentPages().map((p) => p.route)
 
-/** Mounts a page component for the top page, as the shell would. */
-function mountTop(setup: () => void) {
-  const page = topPage.value!
-  return mount(defineComponent({ setup: () => (setup(), () => h('div')) }), { global: { provide: { [PAGE_KEY as symbol]: page } } })
+/** Mounts a page component for the top page and starts it, as the page host does. */
+function mountTop(setup: () => void, page: PageEntry = topPage.value!) {
+  const wrapper = mount(defineComponent({ setup: () => (setup(), () => h('div')) }), { global: { provide: { [PAGE_KEY as symbol]: page } } })
+  startPage(page)
+  return wrapper
 }
 
 describe('the page stack', () => {
@@ -53,15 +73,112 @@ describe('the page stack', () => {
   it('changes nothing when switching to a page that is not a tab', () => {
     reLaunch('/pages/index/index')
     navigateTo('/pagesMy/settings/settings')
+    // @ts-expect-error switching tabs takes only tab pages
     expect(switchTab('/pages/guide/guide')).toBe(false)
     expect(routes()).toEqual(['pages/index/index', 'pagesMy/settings/settings'])
   })
 
   it.each([
-    ['an unknown route', () => navigateTo('/pages/nothing/here')],
-    ['a tab page', () => navigateTo('/pages/my/my')],
-  ])('refuses to open %s on top', (_, open) => {
-    expect(open).toThrow(NavigationError)
+    // @ts-expect-error a route the table does not hold
+    ['an unknown route on top', () => navigateTo('/pages/nothing/here')],
+    // @ts-expect-error a tab page cannot open on top
+    ['a tab page on top', () => navigateTo('/pages/my/my')],
+    // @ts-expect-error a tab page cannot take the place of a page
+    ['a tab page in place of the top', () => redirectTo('/pages/my/my')],
+    // @ts-expect-error a route the table does not hold
+    ['a relaunch to an unknown route', () => reLaunch('/pages/nothing/here')],
+  ])('warns and changes nothing for %s, instead of throwing in a tap handler', (_, open) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    reLaunch('/pages/index/index')
+    navigateTo('/pagesMy/settings/settings')
+    expect(open).not.toThrow()
+    expect(routes()).toEqual(['pages/index/index', 'pagesMy/settings/settings'])
+    expect(warn).toHaveBeenCalledOnce()
+  })
+
+  it('relaunch closes every page, tab pages too; the next show of a tab loads it afresh', () => {
+    const seen: string[] = []
+    const track = (name: string) => () => {
+      onLoad(() => seen.push(`${name} load`))
+      onUnload(() => seen.push(`${name} unload`))
+    }
+    reLaunch('/pages/index/index')
+    const home = topPage.value!
+    mountTop(track('home'))
+    switchTab('/pages/my/my')
+    const my = topPage.value!
+    mountTop(track('my'))
+    navigateTo('/pagesMy/settings/settings')
+    mountTop(track('settings'))
+    seen.length = 0
+
+    reLaunch('/pages/login/login')
+    expect(seen.sort()).toEqual(['home unload', 'my unload', 'settings unload'])
+    expect(tabPages.size).toBe(0)
+    switchTab('/pages/my/my')
+    expect(topPage.value).not.toBe(my)
+    expect(topPage.value).not.toBe(home)
+    expect(topPage.value!.started).toBe(false)
+  })
+
+  it('a relaunch to a tab page gives it a fresh instance', () => {
+    reLaunch('/pages/my/my')
+    const before = topPage.value
+    reLaunch('/pages/my/my')
+    expect(topPage.value).not.toBe(before)
+    expect([...tabPages.values()]).toEqual([topPage.value])
+  })
+})
+
+describe('page addresses', () => {
+  const VALUES = [
+    ['a plus sign', 'a+b'],
+    ['a percent sign', '100%'],
+    ['an ampersand', 'a&b'],
+    ['an equals sign', 'a=b'],
+    ['a hash', 'a#b'],
+    ['spaces', ' a b '],
+    ['Chinese text', '实人认证'],
+    ['an address with its own query', 'https://m.example/#/pages/agreement/index?key=privacy&from=app'],
+    ['an encoded address', 'https://baike.example/item/%E8%8B%B9%E6%9E%9C?x=1+2'],
+    ['an empty text', ''],
+  ]
+
+  it.each(VALUES)('carry %s to the page exactly as given, encoded once and decoded once', (_, value) => {
+    const url = pageUrl('pages/particulars/particulars', { id: 7, note: value })
+    expect(url).toBe(`/pages/particulars/particulars?id=7&note=${encodeURIComponent(value)}`)
+    reLaunch('/pages/index/index')
+    navigateTo(url)
+    expect(topPage.value!.query).toEqual({ id: '7', note: value })
+    const seen: unknown[] = []
+    mountTop(() => onLoad((q) => seen.push(q)))
+    expect(seen).toEqual([{ id: '7', note: value }])
+  })
+
+  it.each([
+    ['no query', pageUrl('pagesMy/settings/settings'), '/pagesMy/settings/settings'],
+    ['numbers and flags as text', pageUrl('pagesMy/settings/settings', { page: 2, all: true }), '/pagesMy/settings/settings?page=2&all=true'],
+    ['absent values left out', pageUrl('pagesMy/settings/settings', { a: undefined, b: null, c: 'x' }), '/pagesMy/settings/settings?c=x'],
+  ])('are built with %s', (_, url, expected) => {
+    expect(url).toBe(expected)
+  })
+
+  it.each([
+    ['a page of the table', 'pages/particulars/particulars?id=7&from=a%2Bb', false, '/pages/particulars/particulars?id=7&from=a%2Bb'],
+    ['a plus sign kept', 'pages/particulars/particulars?q=a+b', false, '/pages/particulars/particulars?q=a%2Bb'],
+    ['a tab page, not allowed', 'pages/my/my', false, undefined],
+    ['a tab page, allowed', '/pages/my/my', true, '/pages/my/my'],
+    ['a route the table does not hold', 'pages/nowhere/nowhere', true, undefined],
+    ['not a text', { url: 'pages/my/my' }, true, undefined],
+  ])('from outside the code are checked: %s', (_, target, allowTabs, expected) => {
+    expect(inAppUrl(target, { allowTabs })).toBe(expected)
+  })
+
+  it('type-check the route where it is a literal', () => {
+    // @ts-expect-error a route the table does not hold
+    expect(pageUrl('pages/nothing/here')).toBe('/pages/nothing/here')
+    // @ts-expect-error switching tabs takes only tab pages
+    expect(switchTab(pageUrl('pagesMy/settings/settings'))).toBe(false)
   })
 })
 
@@ -81,6 +198,67 @@ describe('page hooks', () => {
     navigateBack()
     wrapper.unmount()
     expect(seen).toEqual(['load {"id":"7","from":"push"}', 'show', 'hide', 'show', 'unload'])
+  })
+
+  it('runs every load before the first show, whatever order the page and its components register them in', async () => {
+    const seen: string[] = []
+    const later = ref(false)
+    const Child = (name: string) =>
+      defineComponent({
+        setup() {
+          onShow(() => seen.push(`${name} show`))
+          onLoad((q) => seen.push(`${name} load ${q.id}`))
+          return () => h('i')
+        },
+      })
+    const [Early, Late] = [Child('child'), Child('late child')]
+    reLaunch('/pages/index/index')
+    navigateTo('/pages/particulars/particulars?id=7')
+    const page = topPage.value!
+    const Page = defineComponent({
+      setup() {
+        onShow(() => seen.push('page show'))
+        onLoad((q) => seen.push(`page load ${q.id}`))
+        return () => h('div', [h(Early), later.value ? h(Late) : null])
+      },
+    })
+    mount(Page, { global: { provide: { [PAGE_KEY as symbol]: page } } })
+    expect(seen).toEqual([])
+    startPage(page)
+    expect(seen).toEqual(['page load 7', 'child load 7', 'page show', 'child show'])
+
+    // A part drawn after the page has started gets its load, then its show, at once.
+    seen.length = 0
+    later.value = true
+    await nextTick()
+    expect(seen).toEqual(['late child load 7', 'late child show'])
+  })
+
+  it('gives no show or hide to a page that has not been drawn yet', () => {
+    const seen: string[] = []
+    reLaunch('/pages/index/index')
+    const home = topPage.value!
+    mountTop(() => onHide(() => seen.push('home hide')))
+    navigateTo('/pagesMy/settings/settings')
+    const settings = topPage.value!
+    mount(defineComponent({ setup: () => (onShow(() => seen.push('settings show')), () => h('div')) }), { global: { provide: { [PAGE_KEY as symbol]: settings } } })
+    expect(seen).toEqual(['home hide'])
+    startPage(settings)
+    expect(seen).toEqual(['home hide', 'settings show'])
+    expect(home.started).toBe(true)
+  })
+
+  it('the title setter renames the page that called it, not the page on top', () => {
+    reLaunch('/pages/index/index')
+    navigateTo('/pagesMy/settings/settings')
+    const below = topPage.value!
+    let setTitle: (t: string) => void = () => undefined
+    mountTop(() => (setTitle = useNavigationBarTitle()))
+    navigateTo('/pagesMy/aboutApp/aboutApp')
+    const top = topPage.value!
+    setTitle('新的标题')
+    expect(below.title.value).toBe('新的标题')
+    expect(top.title.value).toBe('')
   })
 
   it('lets a page handle the back key; otherwise it goes back, and a tab page quits', () => {
@@ -122,7 +300,7 @@ describe('the address of the top page', () => {
     ['/pagesWebView/webView/webView?title=x&https=pages%2FfaceRecognition%2Findex%3FcardInfo%3D1', '/pagesWebView/webView/webView'],
   ])('of %s is %s', (url, address) => {
     reLaunch('/pages/index/index')
-    navigateTo(url)
+    navigateTo(url as PageAddress<PageRoute>)
     expect(currentUrl()).toBe(address)
   })
 })

@@ -1,6 +1,16 @@
 import { shallowReactive, shallowRef, ref, type Ref } from 'vue'
 import { EventChannel } from './eventChannel'
-import { buildUrl, parseUrl, type PageQuery } from './query'
+import { buildUrl, parseUrl, type PageQuery, type QueryInput } from './query'
+import type { PageRoute, Route, TabRoute } from '@/config/routes'
+
+export type { PageRoute, Route, TabRoute }
+
+/**
+ * The address of a page of the route table, "/route" or "/route?query". A literal
+ * that names no page, or names a tab where a page that opens on top is asked for,
+ * does not type-check.
+ */
+export type PageAddress<R extends string = Route> = `/${R}` | `/${R}?${string}`
 
 /** One line of the app's route table, as the framework reads it. */
 export interface RouteEntry {
@@ -36,6 +46,8 @@ export interface PageEntry {
   /** The channel to the page that opened this one (empty for pages not opened with `navigateTo`). */
   channel: EventChannel
   hooks: { [K in HookName]: ((...args: never[]) => unknown)[] }
+  /** The page has been drawn and its load has run; only then does it get show and hide. */
+  started: boolean
 }
 
 /** What `getCurrentPages` gives: a page with its route and query, bottom first. */
@@ -45,12 +57,10 @@ export interface PageInfo {
 }
 
 export interface NavigateOptions {
-  url: string
+  url: PageAddress<PageRoute>
   /** Listeners for events the opened page sends back through its opener channel. */
   events?: Record<string, (...args: unknown[]) => void>
 }
-
-export class NavigationError extends Error {}
 
 interface RouterState {
   table: Map<string, RouteEntry>
@@ -63,7 +73,10 @@ let nextId = 1
 
 /** The pages on the stack, bottom first. The shell draws these. */
 export const stack = shallowReactive<PageEntry[]>([])
-/** Tab pages stay alive while the app runs, also while they are not on the stack. */
+/**
+ * Tab pages stay alive across tab switches and while pages opened on top cover them,
+ * also while they are not on the stack; a relaunch closes them too.
+ */
 export const tabPages = shallowReactive(new Map<string, PageEntry>())
 export const tabBarVisible = ref(true)
 /** The top page, for the shell and the address bar. */
@@ -71,7 +84,7 @@ export const topPage = shallowRef<PageEntry | undefined>(undefined)
 
 const quitListeners: (() => void)[] = []
 
-export function configureRoutes(routes: RouteEntry[]): void {
+export function configureRoutes(routes: readonly RouteEntry[]): void {
   const table = new Map(routes.map((r) => [r.route, r]))
   const tabs = routes.filter((r) => r.tabIndex !== undefined).sort((a, b) => a.tabIndex! - b.tabIndex!)
   const entry = routes.find((r) => r.entry) ?? routes[0]
@@ -92,11 +105,44 @@ export const tabRoutes = (): readonly RouteEntry[] => state.tabs
 export const entryRoute = (): string => state.entryRoute
 export const isTabRoute = (route: string): boolean => state.table.get(route)?.tabIndex !== undefined
 
-function lookup(url: string): { config: RouteEntry; query: PageQuery } {
+/**
+ * The page an address names, or undefined (with a warning) when the table has no such
+ * page, or it is a tab where a page on top is asked for: a bad link in a tap handler
+ * must not break the page it was tapped on.
+ */
+function lookup(url: string, action: string, { allowTab }: { allowTab: boolean }): { config: RouteEntry; query: PageQuery } | undefined {
   const { route, query } = parseUrl(url)
   const config = state.table.get(route)
-  if (!config) throw new NavigationError(`no page at ${route}`)
+  if (!config) {
+    console.warn(`${action}: no page at "${route}"`)
+    return undefined
+  }
+  if (!allowTab && config.tabIndex !== undefined) {
+    console.warn(`${action}: "${route}" is a tab page; switch tabs to it`)
+    return undefined
+  }
   return { config, query }
+}
+
+/** The address of `route` with `query`, each value encoded once (decoded once when the page loads). */
+export function pageUrl<R extends Route>(route: R, query: QueryInput = {}): PageAddress<R> {
+  return buildUrl(route, query) as PageAddress<R>
+}
+
+/**
+ * The checked address of a target that comes as a text from outside the code (a push
+ * payload, an advert): rebuilt from its route and query when it names a page of the
+ * route table (not a tab unless allowed), otherwise undefined.
+ */
+export function inAppUrl(target: unknown, options: { allowTabs: false }): PageAddress<PageRoute> | undefined
+export function inAppUrl(target: unknown, options: { allowTabs: boolean }): PageAddress | undefined
+export function inAppUrl(target: unknown, options: { allowTabs: boolean }): PageAddress | undefined {
+  if (typeof target !== 'string' || target.trim() === '') return undefined
+  const { route, query } = parseUrl(target.trim())
+  const config = state.table.get(route)
+  if (!config) return undefined
+  if (config.tabIndex !== undefined && !options.allowTabs) return undefined
+  return buildUrl(route, query) as PageAddress
 }
 
 function createEntry(config: RouteEntry, query: PageQuery, channel = new EventChannel()): PageEntry {
@@ -108,10 +154,13 @@ function createEntry(config: RouteEntry, query: PageQuery, channel = new EventCh
     title: ref(config.title ?? ''),
     channel,
     hooks: { load: [], show: [], hide: [], unload: [], backPress: [], reachBottom: [], shareAppMessage: [], shareTimeline: [] },
+    started: false,
   }
 }
 
 export function runHook(page: PageEntry, name: HookName, ...args: unknown[]): unknown[] {
+  // A page is shown for the first time by `startPage`, after its load.
+  if ((name === 'show' || name === 'hide') && !page.started) return []
   return page.hooks[name].map((fn) => (fn as (...a: unknown[]) => unknown)(...args))
 }
 
@@ -121,8 +170,19 @@ function settle(previousTop: PageEntry | undefined): void {
   topPage.value = top
   if (previousTop === top) return
   if (previousTop && (stack.includes(previousTop) || tabPages.get(previousTop.route) === previousTop)) runHook(previousTop, 'hide')
-  // A page that has not set up yet gets its first show from its own set-up (see hooks.ts).
   if (top) runHook(top, 'show')
+}
+
+/**
+ * Called by the page host once the page has been drawn with all its components: the
+ * load hooks run with the query, then the first show when the page is on top, in that
+ * order whichever hook the page or its components registered first.
+ */
+export function startPage(page: PageEntry): void {
+  if (page.started) return
+  runHook(page, 'load', { ...page.query })
+  page.started = true
+  if (topPage.value === page) runHook(page, 'show')
 }
 
 function close(pages: PageEntry[]): void {
@@ -142,45 +202,51 @@ function tabEntry(config: RouteEntry, query: PageQuery): PageEntry {
 }
 
 /** Opens a page on top of the current one. Tab pages are opened with `switchTab` instead. */
-export function navigateTo(options: NavigateOptions | string): { eventChannel: EventChannel } {
+export function navigateTo(options: NavigateOptions | PageAddress<PageRoute>): { eventChannel: EventChannel } {
   const { url, events } = typeof options === 'string' ? { url: options, events: undefined } : options
-  const { config, query } = lookup(url)
-  if (config.tabIndex !== undefined) throw new NavigationError(`${config.route} is a tab page`)
   const channel = new EventChannel()
+  const target = lookup(url, 'navigateTo', { allowTab: false })
+  if (!target) return { eventChannel: channel }
   for (const [name, fn] of Object.entries(events ?? {})) channel.on(name, fn)
   const previous = topPage.value
-  stack.push(createEntry(config, query, channel))
+  stack.push(createEntry(target.config, target.query, channel))
   settle(previous)
   return { eventChannel: channel }
 }
 
 /** Opens a page in place of the top page. */
-export function redirectTo(url: string): void {
-  const { config, query } = lookup(url)
-  if (config.tabIndex !== undefined) throw new NavigationError(`${config.route} is a tab page`)
+export function redirectTo(url: PageAddress<PageRoute>): void {
+  const target = lookup(url, 'redirectTo', { allowTab: false })
+  if (!target) return
   const previous = topPage.value
   const closed = stack.splice(stack.length - 1, 1)
-  stack.push(createEntry(config, query))
+  stack.push(createEntry(target.config, target.query))
   close(closed)
   settle(previous)
 }
 
-/** Closes every page and opens one; a tab page keeps its live instance. */
-export function reLaunch(url: string): void {
-  const { config, query } = lookup(url)
+/** Closes every page, tab pages included, and opens one afresh. */
+export function reLaunch(url: PageAddress): void {
+  const target = lookup(url, 'reLaunch', { allowTab: true })
+  if (!target) return
   const previous = topPage.value
-  const closed = stack.splice(0)
-  const page = config.tabIndex !== undefined ? tabEntry(config, query) : createEntry(config, query)
+  const onStack = stack.splice(0).reverse()
+  const closed = [...onStack, ...[...tabPages.values()].filter((p) => !onStack.includes(p))]
+  tabPages.clear()
+  const page = target.config.tabIndex !== undefined ? tabEntry(target.config, target.query) : createEntry(target.config, target.query)
   stack.push(page)
-  close(closed.filter((p) => p !== page))
+  close(closed)
   settle(previous)
 }
 
 /** Shows a tab page and closes every other page. A route that is not a tab changes nothing. */
-export function switchTab(url: string): boolean {
+export function switchTab(url: PageAddress<TabRoute>): boolean {
   const { route } = parseUrl(url)
   const config = state.table.get(route)
-  if (config?.tabIndex === undefined) return false
+  if (config?.tabIndex === undefined) {
+    if (!config) console.warn(`switchTab: no page at "${route}"`)
+    return false
+  }
   const previous = topPage.value
   const page = tabEntry(config, {})
   const closed = stack.splice(0)
@@ -202,10 +268,6 @@ export function navigateBack(delta = 1): void {
 
 export function getCurrentPages(): PageInfo[] {
   return stack.map((p) => ({ route: p.route, options: { ...p.query } }))
-}
-
-export function setNavigationBarTitle(title: string): void {
-  if (topPage.value) topPage.value.title.value = title
 }
 
 export const showTabBar = (): void => {
@@ -250,5 +312,5 @@ export function pressBackArrow(): void {
   const top = topPage.value
   if (!top || handledByPage(top, 'navigateBack')) return
   if (stack.length > 1) navigateBack(1)
-  else if (state.tabs[0]) switchTab('/' + state.tabs[0].route)
+  else if (state.tabs[0]) switchTab(`/${state.tabs[0].route as TabRoute}`)
 }

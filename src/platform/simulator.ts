@@ -47,6 +47,7 @@ export type PhoneEvent =
   | { type: 'pushReceive'; payload: unknown }
   | { type: 'network'; networkType: NetworkType }
   | { type: 'appReturn'; args: unknown }
+  | { type: 'shareMenu'; target: 'friend' | 'timeline' }
   | { type: 'appShow' }
   | { type: 'appHide' }
   | { type: 'permissionRequest'; permissions: string[] }
@@ -81,11 +82,16 @@ export interface PhoneSimulator {
   outbox: { type: string; value: unknown }[]
   /** The tips the Android permission-tips plugin shows above the system's request, by permission. */
   permissionTips: Record<string, string>
+  /** Which app brought this one to the front last ("miniProgram", ...) and the arguments it handed over. */
+  runtime: { launcher: string; arguments: string }
   set(patch: Partial<PhoneSettings>): void
   pushClick(payload: unknown): void
   pushReceive(payload: unknown): void
   setNetwork(type: NetworkType): void
-  returnFromApp(args?: unknown): void
+  /** Another app brings this one back with `args`; `launcher` names it ("miniProgram" unless given). */
+  returnFromApp(args?: unknown, launcher?: string): void
+  /** The user shares the top page from the phone's menu: to a WeChat friend or to the timeline. */
+  shareMenu(target: 'friend' | 'timeline'): void
   /** The system asks for these permissions and the user answers them as given. */
   permissionRequest(results: Record<string, PermissionOutcome>): void
   /** Fires one phone event as it stands (for the device layer's own notices). */
@@ -102,6 +108,7 @@ export function createSimulator(initial: Partial<PhoneSettings> = {}): PhoneSimu
     settings: { ...defaultPhone, ...initial },
     outbox: [],
     permissionTips: {},
+    runtime: { launcher: 'default', arguments: '' },
     set(patch) {
       Object.assign(sim.settings, patch)
     },
@@ -111,7 +118,8 @@ export function createSimulator(initial: Partial<PhoneSettings> = {}): PhoneSimu
       sim.settings.networkType = networkType
       fire({ type: 'network', networkType })
     },
-    returnFromApp(args) {
+    returnFromApp(args, launcher = 'miniProgram') {
+      sim.runtime = { launcher, arguments: args === undefined ? '' : typeof args === 'string' ? args : JSON.stringify(args) }
       fire({ type: 'appReturn', args })
       fire({ type: 'appShow' })
     },
@@ -121,6 +129,7 @@ export function createSimulator(initial: Partial<PhoneSettings> = {}): PhoneSimu
       fire({ type: 'permissionConfirm', permissions })
       fire({ type: 'permissionComplete', results: { ...results } })
     },
+    shareMenu: (target) => fire({ type: 'shareMenu', target }),
     emit: fire,
     subscribe(fn) {
       listeners.add(fn)

@@ -1,6 +1,6 @@
 import { http, type HttpParams, type HttpResponse } from '@/platform/http'
 import { hideLoading, showToast } from '@/platform/feedback'
-import { navigateTo, topPage } from '@/platform/router'
+import { navigateTo, pageUrl, topPage } from '@/platform/router'
 import { settings } from '@/config/settings'
 import { storage, toast } from './storage'
 
@@ -12,7 +12,7 @@ export interface ApiReply<T = unknown> {
   data?: T
 }
 
-const LOGIN_ROUTE = 'pages/login/login'
+const LOGIN_ROUTE = 'pages/login/login' as const
 
 // One POST of the whole app at a time: a second submit while one is under way is dropped.
 let postInFlight = false
@@ -54,7 +54,7 @@ function handleReply<T>(res: HttpResponse, resolve: (r: ApiReply<T>) => void, re
   }
   if (code === 401) {
     // Two calls answered with 401 together must not stack two login pages.
-    if (topPage.value?.route !== LOGIN_ROUTE) navigateTo('/' + LOGIN_ROUTE)
+    if (topPage.value?.route !== LOGIN_ROUTE) navigateTo(pageUrl(LOGIN_ROUTE))
     return
   }
   if (res.status === 405) {
@@ -83,7 +83,7 @@ export function get<T = unknown>(path: string, params?: HttpParams): Promise<Api
 
 /**
  * Sends nothing and returns nothing while another POST is under way. The body goes out
- * as JSON: a record, or a list for the calls whose body is one.
+ * as JSON (a record, or a list for the calls whose body is one); a text goes out as it stands.
  */
 export function post<T = unknown>(path: string, body?: Record<string, unknown> | readonly unknown[] | string): Promise<ApiReply<T>> | undefined {
   if (postInFlight) return undefined

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, navigateTo, reLaunch } from '@/platform/router'
+import { getCurrentPages, navigateTo, reLaunch, type PageRoute, type Route } from '@/platform/router'
 import { safeNavigateBack } from './safeNavigateBack'
 
 const routes = () => getCurrentPages().map((p) => p.route)
 
-function stackOf(...pages: string[]) {
-  reLaunch('/' + pages[0])
-  for (const p of pages.slice(1)) navigateTo('/' + p)
+function stackOf(...pages: Route[]) {
+  reLaunch(`/${pages[0]}`)
+  for (const p of pages.slice(1)) navigateTo(`/${p as PageRoute}`)
 }
 
 describe('safeNavigateBack', () => {
@@ -33,7 +33,7 @@ describe('safeNavigateBack', () => {
     ['a route no page has goes back one', ['pages/index/index', 'pagesMy/settings/settings'], 'pagesMy/nothing', ['pages/index/index']],
     ['the current page as the route stays', ['pages/index/index', 'pagesMy/settings/settings'], 'pagesMy/settings/settings', ['pages/index/index', 'pagesMy/settings/settings']],
   ])('%s', (_, stack, target, after) => {
-    stackOf(...stack)
+    stackOf(...(stack as Route[]))
     safeNavigateBack(target)
     expect(routes()).toEqual(after)
   })

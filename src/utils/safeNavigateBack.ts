@@ -1,6 +1,6 @@
-import { getCurrentPages, navigateBack, reLaunch } from '@/platform/router'
+import { getCurrentPages, navigateBack, pageUrl, reLaunch } from '@/platform/router'
 
-const HOME = '/pages/index/index'
+const HOME = pageUrl('pages/index/index')
 
 /**
  * Goes back without ever leaving the user on no page: back by a count when the

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { fakes } from '@/platform/testing/setup'
 import { PAGE_KEY } from '@/platform/hooks'
-import { getCurrentPages, navigateTo, pressBack, reLaunch, topPage } from '@/platform/router'
+import { getCurrentPages, navigateBack, navigateTo, pressBack, reLaunch, runHook, startPage, topPage } from '@/platform/router'
 import { buildUrl } from '@/platform/query'
 import type { HttpRequest } from '@/platform/http'
 import type { Advert } from '@/types/home'
@@ -24,6 +24,7 @@ async function openGuide({ guideDone = false } = {}) {
   if (guideDone) fakes.storage.set('pagesGuide', true)
   reLaunch('/pages/guide/guide')
   wrapper = mount(Guide, { global: { provide: { [PAGE_KEY as symbol]: topPage.value } } })
+  startPage(topPage.value!)
   await settle()
 }
 
@@ -148,6 +149,53 @@ describe('without a network', () => {
     expect(requestedTypes()).toEqual([2])
     expect(wrapper.find('.guide__picture').attributes('src')).toBe('https://pictures.example/guide-1.png')
     expect(skip().text()).toBe('3 跳过')
+  })
+
+  const twoShows = () => {
+    runHook(topPage.value!, 'show')
+    runHook(topPage.value!, 'show')
+  }
+  const coveredAndBack = () => {
+    navigateTo('/pagesMy/settings/settings')
+    navigateBack()
+  }
+  const leaveByBackKey = () => void pressBack()
+
+  it.each([
+    ['two shows that come together', twoShows, [2]],
+    ['a page opened on top and closed again', coveredAndBack, [2]],
+    ['the page leaving', leaveByBackKey, []],
+  ])('keeps at most one network wait after %s', async (_, act, types) => {
+    fakes.phone.set({ networkType: 'none' })
+    await openGuide()
+    act()
+    await vi.advanceTimersByTimeAsync(2000)
+    fakes.phone.setNetwork('wifi')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(requestedTypes()).toEqual(types)
+    // No wait is left running once the page has gone.
+    wrapper.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('stops waiting while a page opened on top covers it', async () => {
+    fakes.phone.set({ networkType: 'none' })
+    await openGuide()
+    navigateTo('/pagesMy/settings/settings')
+    fakes.phone.setNetwork('wifi')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(requestedTypes()).toEqual([])
+  })
+
+  it('waits under the launch splash, which closes once the pictures have arrived', async () => {
+    document.body.insertAdjacentHTML('beforeend', '<div id="hl-splash"></div>')
+    fakes.phone.set({ networkType: 'none' })
+    await openGuide()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(document.getElementById('hl-splash')).not.toBeNull()
+    fakes.phone.setNetwork('wifi')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(document.getElementById('hl-splash')).toBeNull()
   })
 })
 

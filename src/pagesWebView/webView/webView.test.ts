@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { fakes } from '@/platform/testing/setup'
 import { PAGE_KEY } from '@/platform/hooks'
-import { getCurrentPages, navigateTo, reLaunch, topPage } from '@/platform/router'
+import { getCurrentPages, navigateTo, reLaunch, startPage, topPage } from '@/platform/router'
 import { settings } from '@/config/settings'
 import WebView from './webView.vue'
 
@@ -20,7 +20,7 @@ const frame = () => wrapper.findComponent(FakeFrame)
 const routes = () => getCurrentPages().map((p) => p.route)
 const FACE = `pages/faceRecognition/index?cardInfo=${JSON.stringify({ id_card_name: '张三', id_card_no: '110101199003071234' })}`
 
-function openWebView(query: string, { alone = false } = {}) {
+async function openWebView(query: string, { alone = false } = {}) {
   if (alone) reLaunch(`/pagesWebView/webView/webView?${query}`)
   else {
     reLaunch('/pagesMy/startPersonalAuth/startPersonalAuth')
@@ -28,6 +28,8 @@ function openWebView(query: string, { alone = false } = {}) {
   }
   const page = topPage.value!
   wrapper = mount(WebView, { global: { provide: { [PAGE_KEY as symbol]: page }, stubs: { WebFrame: FakeFrame } } })
+  startPage(page)
+  await nextTick()
   return page
 }
 
@@ -46,7 +48,7 @@ afterEach(() => {
 
 describe('the web-view page', () => {
   it('shows the mobile site and takes its title from the query once the page has loaded', async () => {
-    const page = openWebView(faceQuery)
+    const page = await openWebView(faceQuery)
     expect(frame().props('src')).toBe(`${settings.mobileSiteUrl}/#/${FACE}`)
     expect(page.title.value).toBe('')
     frame().vm.$emit('load')
@@ -56,7 +58,7 @@ describe('the web-view page', () => {
   })
 
   it('keeps an empty title without one in the query', async () => {
-    const page = openWebView(`https=${encodeURIComponent('https://baike.example/apple')}`)
+    const page = await openWebView(`https=${encodeURIComponent('https://baike.example/apple')}`)
     expect(frame().props('src')).toBe('https://baike.example/apple')
     frame().vm.$emit('load')
     await nextTick()
@@ -72,7 +74,7 @@ describe('a message from the shown page', () => {
     ['a relative address stores nothing', [{ url: '/pictures/face.png' }], undefined],
     ['an empty message stores nothing', [], undefined],
   ])('%s, and the page goes back one page 100 ms later', async (_, items, stored) => {
-    openWebView(faceQuery)
+    await openWebView(faceQuery)
     frame().vm.$emit('message', items)
     await nextTick()
     expect(fakes.storage.get('faceImageUrl')).toBe(stored)
@@ -84,8 +86,23 @@ describe('a message from the shown page', () => {
     expect(routes()).toEqual(['pagesMy/startPersonalAuth/startPersonalAuth'])
   })
 
+  it.each([
+    ['a list of items, read by its first', [{ url: 'https://pictures.example/a.png' }, { url: 'https://pictures.example/b.png' }], 'https://pictures.example/a.png'],
+    ['a single record, read as itself', { url: 'https://pictures.example/a.png' }, 'https://pictures.example/a.png'],
+    ['"close" as a single record', { url: 'close' }, undefined],
+    ['an empty list', [], undefined],
+    ['no data', undefined, undefined],
+    ['a text', 'https://pictures.example/a.png', undefined],
+  ])('reads the data of a message sent as %s', async (_, data, stored) => {
+    await openWebView(faceQuery)
+    frame().vm.$emit('message', data)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(fakes.storage.get('faceImageUrl')).toBe(stored)
+    expect(routes()).toEqual(['pagesMy/startPersonalAuth/startPersonalAuth'])
+  })
+
   it('a second message within those 100 ms is ignored', async () => {
-    openWebView(faceQuery)
+    await openWebView(faceQuery)
     frame().vm.$emit('message', [{ url: 'https://pictures.example/first.png' }])
     frame().vm.$emit('message', [{ url: 'https://pictures.example/second.png' }])
     await vi.advanceTimersByTimeAsync(100)
@@ -94,7 +111,7 @@ describe('a message from the shown page', () => {
   })
 
   it('on the only page of the stack leads to the home tab', async () => {
-    openWebView(`title=webview&https=${encodeURIComponent('https://ad.example/spring')}`, { alone: true })
+    await openWebView(`title=webview&https=${encodeURIComponent('https://ad.example/spring')}`, { alone: true })
     frame().vm.$emit('message', [{ url: 'close' }])
     await vi.advanceTimersByTimeAsync(100)
     expect(routes()).toEqual(['pages/index/index'])

@@ -16,24 +16,24 @@ export function parseWebViewQuery(query: PageQuery): WebViewQuery {
   return { title: query.title || undefined, type: query.type || undefined, https: query.https ?? '' }
 }
 
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    // A lone "%" in an address that was never encoded.
-    return text
-  }
-}
-
 /**
  * The address to show: a route of the mobile site (production when `formal` is the
  * number 0, else test) or a full web address; the empty text when it is not a web
  * address at all, so nothing is shown.
  */
 export function webViewAddress(query: WebViewQuery, formal: unknown): string {
-  // The framework hands query values over decoded once; a caller that encoded the
-  // value twice still reaches its address, and a decoded address is not decoded again.
-  const https = isWebAddress(query.https) ? query.https : decode(query.https)
+  // The framework has decoded the query once; the value is shown as it came, so a "%"
+  // or "+" inside the address stays what its caller meant.
+  const { https } = query
   if (query.type === 'https') return `${formal === 0 ? settings.mobileSiteUrl : settings.mobileSiteTestUrl}/#/${https}`
   return isWebAddress(https) ? https : ''
+}
+
+/**
+ * The item a message of the shown page carries: its data is a list of data items, of
+ * which the first is read, or one record read as itself; anything else is an empty record.
+ */
+export function messageItem(data: unknown): { url?: unknown } {
+  const item: unknown = Array.isArray(data) ? data[0] : data
+  return item !== null && typeof item === 'object' && !Array.isArray(item) ? (item as { url?: unknown }) : {}
 }

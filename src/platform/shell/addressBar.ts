@@ -11,8 +11,14 @@ import { currentUrl, onQuit, pressBack, topPage } from '../router'
  */
 export function bindAddressBar(): void {
   const hashOf = () => '#' + currentUrl()
-  history.replaceState({ hamlora: 'base' }, '', hashOf())
-  history.pushState({ hamlora: 'top' }, '', hashOf())
+  if ((history.state as { hamlora?: string } | null)?.hamlora === 'top') {
+    // A reload: the base entry of this run is still right below, so no second one is
+    // added (a back would otherwise land on it, naming an older page, and need another).
+    history.replaceState({ hamlora: 'top' }, '', hashOf())
+  } else {
+    history.replaceState({ hamlora: 'base' }, '', hashOf())
+    history.pushState({ hamlora: 'top' }, '', hashOf())
+  }
 
   watch(topPage, () => history.replaceState(history.state, '', hashOf()))
 

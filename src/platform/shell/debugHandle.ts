@@ -1,4 +1,4 @@
-import { getCurrentPages, navigateTo } from '../router'
+import { getCurrentPages, inAppUrl, navigateTo } from '../router'
 import { getLaunchOptions, type LaunchOptions } from '../system'
 
 export interface AppHandle {
@@ -19,7 +19,11 @@ declare global {
 export function exposeAppHandle(): void {
   window.hamloraApp = {
     stack: () => getCurrentPages().map((p) => p.route),
-    navigateTo: (url) => void navigateTo(url),
+    navigateTo: (url) => {
+      const checked = inAppUrl(url, { allowTabs: false })
+      if (checked) navigateTo(checked)
+      else console.warn(`navigateTo: no page to open on top at "${url}"`)
+    },
     launch: getLaunchOptions,
   }
 }
