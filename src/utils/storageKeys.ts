@@ -1,4 +1,5 @@
 import type { ChosenPlace } from '@/types/home'
+import type { UserRecord } from '@/types/user'
 
 /**
  * Every key the app keeps in storage, with the type of its value. A key that is not
@@ -22,6 +23,8 @@ export interface StorageKeys {
   pagesGuide: boolean
   /** The picture address the web view's page handed back (the face check). */
   faceImageUrl: string
+  /** The logged-in member's record, stored as a record. */
+  user_info: UserRecord
 }
 
 export type StorageKey = keyof StorageKeys
@@ -41,4 +44,5 @@ export const storageKinds = {
   locationPlaceAddress: 'record',
   pagesGuide: 'boolean',
   faceImageUrl: 'text',
+  user_info: 'record',
 } as const satisfies Record<StorageKey, ValueKind>
