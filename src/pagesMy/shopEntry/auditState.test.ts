@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { auditView } from './auditState'
+import { auditView, editEntryUrl } from './auditState'
 
 const statuses = (type: unknown) => auditView(type).steps.map((s) => s.status)
 
@@ -22,5 +22,15 @@ describe('auditView', () => {
   it('colours the rejection red and the submission green', () => {
     expect(auditView(2).texts[0].tone).toBe('red')
     expect(auditView(0).texts[0].tone).toBe('green')
+  })
+})
+
+describe('editEntryUrl', () => {
+  it.each([
+    [{ shop_id: 9, shop_type: 2 }, '/pagesMy/shopEntry/personalEntry?shopId=9&type=2'],
+    [{ shop_id: 5, shop_type: 1 }, '/pagesMy/shopEntry/individualEntry?shopId=5&type=1'],
+    [{ shop_id: 4, shop_type: 3 }, '/pagesMy/shopEntry/individualEntry?shopId=4&type=3'],
+  ] as const)('a shop %j is edited at %s', (user, url) => {
+    expect(editEntryUrl(user)).toBe(url)
   })
 })

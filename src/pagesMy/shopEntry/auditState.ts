@@ -1,3 +1,5 @@
+import { pageUrl } from '@/platform/router'
+import type { UserRecord } from '@/types/user'
 import { entrySteps, type EntryStep } from './components/steps'
 import { sameKind } from './shopRecord'
 
@@ -48,4 +50,13 @@ export function auditView(type: unknown): AuditView {
     }
   }
   return { steps: entrySteps('current'), picture: 'failure', texts: [] }
+}
+
+/**
+ * Where "修改资料" leads: the form of the stored shop's kind, so that a personal shop,
+ * which the business form cannot take, is edited in the personal form.
+ */
+export function editEntryUrl(user: Partial<Pick<UserRecord, 'shop_id' | 'shop_type'>>) {
+  const query = { shopId: user.shop_id, type: user.shop_type }
+  return sameKind(user.shop_type, 2) ? pageUrl('pagesMy/shopEntry/personalEntry', query) : pageUrl('pagesMy/shopEntry/individualEntry', query)
 }
