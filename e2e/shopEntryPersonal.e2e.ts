@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { stackRoutes, topPage, topRoute, useApp } from './support/app'
+import { stackRoutes, topPage, topRoute, useApp, type OpenOptions } from './support/app'
 
 const { server, open } = useApp()
 
 const APPLICANT = { id: 3, nickname: '李四', mobile: '13800000002', headimg: '', is_auth: 1, shop_id: 0 }
 const REJECTED = { id: 4, nickname: '王五', mobile: '13800000003', headimg: '', is_auth: 1, shop_id: 9, shop_type: 2, shop_check_status: 2 }
 const ENTRY = '/pagesMy/shopEntry/personalEntry?type=2'
+// A one-pixel PNG for the logo.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
 /** Goes to the My tab as the member and opens a page on top, as the My tab's entries will. */
-async function openAs(token: string, user: object, url: string) {
-  const phone = await open({ storage: { token, user_info: user }, path: 'pages/index/index' })
+async function openAs(token: string, user: object, url: string, settings: OpenOptions['phone'] = {}) {
+  const phone = await open({ storage: { token, user_info: user }, path: 'pages/index/index', phone: settings })
   await phone.page.click('[data-tab="pages/my/my"]')
   await expect.poll(() => topRoute(phone.page)).toBe('pages/my/my')
   await phone.page.evaluate((u) => window.hamloraApp!.navigateTo(u), url)
@@ -22,8 +24,8 @@ const input = (page: Page, label: string) => field(page, label).locator('input, 
 const toast = (page: Page) => page.locator('.van-toast:visible .van-toast__text')
 const posts = async (path: string) => (await server.requests()).filter((r) => r.method === 'POST' && r.path === path)
 
-async function openApplicantForm() {
-  const phone = await openAs('applicant-token', APPLICANT, ENTRY)
+async function openApplicantForm(settings: OpenOptions['phone'] = {}) {
+  const phone = await openAs('applicant-token', APPLICANT, ENTRY, settings)
   const { page } = phone
   await expect.poll(() => input(page, '店铺名称').inputValue()).toBe('李四家')
   return phone
@@ -105,6 +107,29 @@ describe('personal shop entry', () => {
     ])
   })
 
+  it('uploads a logo once the album and camera are allowed, and sends its address', async () => {
+    const { page } = await openApplicantForm()
+    const chooser = page.waitForEvent('filechooser')
+    await topPage(page).locator('.entry-picture').click()
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG })
+    await expect.poll(() => topPage(page).locator('.entry-picture__img').getAttribute('alt')).toBe('已上传')
+    const logo = await topPage(page).locator('.entry-picture__img').getAttribute('src')
+    await fillAndSend(page)
+    await expect.poll(() => topRoute(page)).toBe('pages/my/my')
+    const [save] = await posts('/api/shop/save')
+    expect((save.body as { logo: string }).logo).toBe(logo)
+  })
+
+  it('offers the settings when the camera is refused for good, and its cancel tells what is lost', async () => {
+    const { page } = await openApplicantForm({ permissions: { camera: 'denied-forever' } })
+    await topPage(page).locator('.entry-picture').click()
+    const dialog = page.locator('.permission-popup')
+    await expect.poll(() => dialog.isVisible()).toBe(true)
+    await dialog.locator('.van-dialog__cancel').click()
+    await expect.poll(() => toast(page).textContent()).toBe('已取消，部分功能不可用')
+    expect(await topPage(page).locator('.entry-picture__img').getAttribute('alt')).toBe('上传')
+  })
+
   it('sends a single request when no alias is typed', async () => {
     const { page } = await openApplicantForm()
     await fillAndSend(page)
@@ -160,7 +185,7 @@ describe('personal shop entry', () => {
     expect(await topPage(page).locator('.entry-picture__img').getAttribute('alt')).toBe('上传')
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe('pagesMy/shopEntry/auditPending')
-    await topPage(page).locator('.van-nav-bar__left').click()
+    await topPage(page).locator('.custom-navbar__back').click()
     await expect.poll(() => topRoute(page)).toBe('pages/my/my')
     expect(await stackRoutes(page)).toEqual(['pages/my/my'])
   })
@@ -168,10 +193,10 @@ describe('personal shop entry', () => {
   it('lists a kind\'s help, and nothing for broken JSON', async () => {
     const items = JSON.stringify([{ title: '需要什么材料', content: '身份证正反面' }])
     let { page } = await openAs('applicant-token', APPLICANT, `/pagesMy/shopEntry/assist?title=个人店&content=${encodeURIComponent(items)}`)
-    await expect.poll(() => topPage(page).locator('.van-nav-bar__title').textContent()).toBe('个人店入驻帮助')
+    await expect.poll(() => topPage(page).locator('.custom-navbar__title').textContent()).toBe('个人店入驻帮助')
     expect(await topPage(page).locator('.assist__title').allTextContents()).toEqual(['需要什么材料'])
     ;({ page } = await openAs('applicant-token', APPLICANT, `/pagesMy/shopEntry/assist?title=个人店&content=${encodeURIComponent('[{"title":')}`))
-    await expect.poll(() => topPage(page).locator('.van-nav-bar__title').textContent()).toBe('个人店入驻帮助')
+    await expect.poll(() => topPage(page).locator('.custom-navbar__title').textContent()).toBe('个人店入驻帮助')
     expect(await topPage(page).locator('.assist__item').count()).toBe(0)
   })
 

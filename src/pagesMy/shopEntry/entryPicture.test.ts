@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakes } from '@/platform/testing/setup'
+import type { PermissionResult } from '@/types/permission'
 import { chooseEntryPicture } from './entryPicture'
 
-const granted = { allGranted: true, granted: ['album', 'camera'], denied: [] }
+const granted: PermissionResult = { allGranted: true, granted: ['album', 'camera'], denied: [] }
 const codeError = (code: number) => Object.assign(new Error('chooseImage:fail'), { code })
 
 describe('chooseEntryPicture', () => {

@@ -1,24 +1,11 @@
 import { showToast } from '@/platform/feedback'
 import { media } from '@/platform/media'
-import { requestPermissions } from '@/platform/permissions'
 import { getSystemInfo } from '@/platform/system'
+import type { PermissionResult } from '@/types/permission'
 import { uploadImage } from '@/utils/upload'
 
-/** What the permission popup answers once the kinds are granted or refused for now. */
-export type PermissionAnswer = { allGranted: boolean; granted: string[]; denied: string[] }
-
 /** Asks the permission popup for the album and the camera; nothing when it gave no answer. */
-export type AskPermission = () => Promise<PermissionAnswer | undefined>
-
-/**
- * Asks the phone for the album and the camera. A kind refused for good gives no answer:
- * the permission popup, with its way to the settings, takes this place once it is built.
- */
-export async function askAlbumAndCamera(): Promise<PermissionAnswer | undefined> {
-  const answer = await requestPermissions(['album', 'camera'])
-  if (answer.deniedForever.length) return undefined
-  return { allGranted: answer.denied.length === 0, granted: answer.granted, denied: answer.denied }
-}
+export type AskPermission = () => Promise<PermissionResult | undefined>
 
 const failureCode = (e: unknown) => (e && typeof e === 'object' ? (e as { code?: unknown }).code : undefined)
 
