@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { aliasBody, applyCategoryChoice, cardFields, emptyShopRecord, fillFromRealName, parseEntryQuery, regionNames, regionText, sameKind, shopKind } from './shopRecord'
 
-const card = {
-  id_card_front: '/p/front.png',
-  id_card_back: '/p/back.png',
-  id_card_name: '李四',
-  id_card_no: '330124199002021234',
-  id_card_birth_date: '1990-02-02',
-  id_card_nation: '汉',
-  id_card_sex: '男',
-  id_card_authority: '临安市公安局',
-  id_card_time_limit: '2016.03.01-2036.03.01',
+const BAISHA = {
   province_id: 330000000000,
   province_name: '浙江省',
   city_id: 330100000000,
@@ -21,6 +12,19 @@ const card = {
   town_name: '太湖源镇',
   village_id: 330112106201,
   village_name: '白沙村',
+}
+
+const card = {
+  id_card_front: '/p/front.png',
+  id_card_back: '/p/back.png',
+  id_card_name: '李四',
+  id_card_no: '330124199002021234',
+  id_card_birth_date: '1990-02-02',
+  id_card_nation: '汉',
+  id_card_sex: '男',
+  id_card_authority: '临安市公安局',
+  id_card_time_limit: '2016.03.01-2036.03.01',
+  ...BAISHA,
   address: '浙江省杭州市临安区太湖源镇白沙村8号',
   mobile: '13800000002',
   natural_village_name: '白沙坞',
@@ -130,16 +134,7 @@ describe('aliasBody', () => {
   it('sends the region and both names, nothing else', () => {
     const record = { ...fillFromRealName(emptyShopRecord('2'), card, true), alia_name: '白沙湾' }
     expect(aliasBody(record)).toEqual({
-      province_id: 330000000000,
-      province_name: '浙江省',
-      city_id: 330100000000,
-      city_name: '杭州市',
-      district_id: 330112000000,
-      district_name: '临安区',
-      town_id: 330112106000,
-      town_name: '太湖源镇',
-      village_id: 330112106201,
-      village_name: '白沙村',
+      ...BAISHA,
       natural_village_name: '白沙坞',
       alia_name: '白沙湾',
     })
