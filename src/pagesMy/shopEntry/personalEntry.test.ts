@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { fakes } from '@/platform/testing/setup'
 import { mountPage } from '@/platform/testing/mountPage'
 import { navigateBack, navigateTo, pageUrl } from '@/platform/router'
 import type { HttpRequest } from '@/platform/http'
+import { pageLoader } from '@/platform/shell/pageLoader'
 
 const CARD = { id_card_name: '李四', mobile: '13800000002', natural_village_name: '白沙坞', village_id: 330112106201, village_name: '白沙村', province_name: '浙江省' }
 
@@ -21,6 +22,11 @@ function serve(idCard: (object | null)[], shop: object = {}) {
 const calls = (path: string) => fakes.http.requests.filter((r) => r.url.endsWith(path))
 const shopName = (view: () => { find(s: string): { element: Element } }) => (view().find('input[name="shop_name"]').element as HTMLInputElement).value
 
+// The page opened on top in between, loaded before the tests so that its first draw is quick.
+beforeAll(async () => {
+  await pageLoader('pagesMy/aboutApp/aboutApp')?.()
+})
+
 async function showAgain(settle: () => Promise<void>) {
   navigateTo(pageUrl('pagesMy/aboutApp/aboutApp'))
   await settle()
@@ -36,13 +42,14 @@ describe('personalEntry', () => {
     expect(view().find('form').exists()).toBe(true)
     expect(shopName(view)).toBe('')
     await showAgain(settle)
+    await vi.waitFor(() => expect(shopName(view)).toBe('李四家'))
     expect(calls('/api/member/id_card_info')).toHaveLength(2)
-    expect(shopName(view)).toBe('李四家')
   })
 
   it('keeps what was typed when the page shows again', async () => {
     serve([CARD])
     const { view, settle } = await mountPage('pagesMy/shopEntry/personalEntry', { type: 2 })
+    await vi.waitFor(() => expect(shopName(view)).toBe('李四家'))
     await view().find('input[name="shop_name"]').setValue('白沙李四土货')
     await showAgain(settle)
     expect(calls('/api/member/id_card_info')).toHaveLength(1)
