@@ -43,6 +43,7 @@ import type {
 import type { PartnerLevel } from '../../src/types/partner'
 import type { IdCardRecord } from '../../src/types/realName'
 import { regionPath, regions } from './regions'
+import { applicants } from './applicants'
 import { nowSeconds } from './time'
 
 export type { Member } from './records'
@@ -137,6 +138,7 @@ export function seed(): State {
   // An order line that was reviewed names its review.
   for (const r of reviewList) for (const o of orderList) for (const l of o.lines) if (l.id === r.sub_order_goods_id) l.comment_id = r.id
   const followed = follows(now)
+  const entry = applicants(regionList)
   return {
     members: [
       // The demo member buys, runs the personal shop 2 and is the partner of 月亮桥村.
@@ -150,14 +152,15 @@ export function seed(): State {
         realnameStatus: '已认证',
       }),
       newMember(2, '13900000001', '赵大桃', { shop_id: 6, shop_check_status: 1, shop_type: 2, is_auth: 1 }),
-      newMember(3, SECOND_MOBILE, '山里买家', { is_can_open_partner: 0 }),
+      newMember(5, SECOND_MOBILE, '山里买家', { is_can_open_partner: 0 }),
+      ...entry.members,
     ],
-    tokens: new Map([[DEMO_TOKEN, 1]]),
+    tokens: new Map([[DEMO_TOKEN, 1], ...entry.tokens]),
     uploads: new Map(),
     regions: regionList,
     labels: labels(),
     categories: categoryList,
-    shops: shopList,
+    shops: [...shopList, ...entry.shops],
     goods: goodsList,
     cart: cart(),
     addresses: addresses(regionList),
@@ -200,6 +203,7 @@ export function seed(): State {
         mobile: DEMO_MOBILE,
         face_img: '',
       },
+      ...entry.idCards,
     ],
     advices: [],
     positionLogs: [],
