@@ -3,6 +3,7 @@
  * each side of the card fills in, the matched region, the region picker's choice and
  * the checks before the record is sent.
  */
+import type { FieldRule } from 'vant'
 import { toRegionPath } from '@/components/AddressCompoents/picker'
 import { pageUrl } from '@/platform/router'
 import { regionNames, regionText } from '@/pagesMy/shopEntry/shopRecord'
@@ -135,13 +136,13 @@ export function faceCheckUrl(form: IdCardRecord) {
 }
 
 /** The form's rules, by field, for Vant's form. */
-export const realNameRules = {
+export const realNameRules: Record<'id_card_name' | 'id_card_no' | 'id_card_time_limit' | 'province_name' | 'address', FieldRule[]> = {
   id_card_name: [{ required: true, message: '请输入真实姓名', trigger: 'onBlur' }],
   id_card_no: [{ required: true, message: '请输入身份证号', trigger: 'onBlur' }],
   id_card_time_limit: [{ required: true, message: '请输入身份证有效期' }],
   province_name: [{ required: true, message: '请选择所属地区' }],
   address: [{ required: true, message: '请输入详细地址', trigger: 'onChange' }],
-} as const
+}
 
 /** The picker depth for this page: entry 3 of the stored levels (JSON text), 5 when there is none. */
 export function pickerDepth(stored: unknown): number {
