@@ -46,12 +46,19 @@ async function chooseBank(page: Page, name: string) {
   await expect.poll(() => topRoute(page)).toBe(FORM)
 }
 
-async function fillShortForm(page: Page, code: string) {
+/** The member's short form for 中国工商银行, filled with the code given and the agreement ticked, then sent. */
+async function sendShortForm(code: string) {
+  const phone = await openList('')
+  const { page } = phone
+  await topPage(page).locator('.cards__empty').click()
+  await chooseBank(page, '中国工商银行')
   await input(page, '姓名').fill('李秀英')
   await input(page, '银行卡号').fill(CARD_NO)
   await input(page, '预留手机号').fill('13800000000')
   await input(page, '验证码').fill(code)
   await topPage(page).locator('.bank-form__agree').click()
+  await topPage(page).locator('.bank-form__submit').click()
+  return phone
 }
 
 describe('bank cards', () => {
@@ -159,11 +166,7 @@ describe('bank cards', () => {
   })
 
   it('a refused save keeps the values; a double tap on a slow save sends once', async () => {
-    const { page } = await openList('')
-    await topPage(page).locator('.cards__empty').click()
-    await chooseBank(page, '中国工商银行')
-    await fillShortForm(page, '000000')
-    await topPage(page).locator('.bank-form__submit').click()
+    const { page } = await sendShortForm('000000')
     await expect.poll(() => toast(page).textContent()).toBe('验证码错误')
     expect(await input(page, '银行卡号').inputValue()).toBe(CARD_NO)
     expect(await topRoute(page)).toBe(FORM)
@@ -180,11 +183,7 @@ describe('bank cards', () => {
   })
 
   it('an empty code is refused at submit, never at the code request', async () => {
-    const { page } = await openList('')
-    await topPage(page).locator('.cards__empty').click()
-    await chooseBank(page, '中国工商银行')
-    await fillShortForm(page, '')
-    await topPage(page).locator('.bank-form__submit').click()
+    const { page } = await sendShortForm('')
     await expect.poll(() => toast(page).textContent()).toBe('请输入手机号验证码')
     expect(await requests('/api/member/bank_card_save')).toEqual([])
   })
