@@ -40,6 +40,8 @@ export interface PhoneSettings {
   wifiList: { bssid: string; ssid: string; level: number }[]
   /** Other apps installed (for hand-overs such as "alipay" or "weixin"). */
   installedApps: string[]
+  /** The user backs out of every WeChat share. */
+  shareCancels: boolean
 }
 
 export type PhoneEvent =
@@ -71,6 +73,7 @@ export const defaultPhone: PhoneSettings = {
   pushClientId: 'sim-push-client-0001',
   wifiList: [],
   installedApps: ['weixin', 'alipay'],
+  shareCancels: false,
 }
 
 type Listener = (event: PhoneEvent) => void
