@@ -52,7 +52,6 @@ const URL_ATTRIBUTES = new Set(['href', 'src'])
 // What DOMPurify's own check lets through: http(s), or an address without a scheme.
 const HTTP_OR_RELATIVE = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
 // Control characters and blanks a browser ignores inside a scheme ("java\tscript:").
-// eslint-disable-next-line no-control-regex
 const IGNORED_IN_URL = /[\u0000-\u0020\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000]/g
 const UNSAFE_STYLE_VALUE = /url\s*\(|expression\s*\(|image-set|@import|\\|\/\*/i
 
