@@ -4,11 +4,13 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
+import { harnessPlugin } from './scripts/harness.ts'
 
 export default defineConfig({
   base: './',
   plugins: [
     vue(),
+    harnessPlugin(),
     // Vant controls are imported one by one (with their own style sheets) as templates use them.
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
   ],

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { allRoutes } from './routes'
 import { useStandIn } from './testing/standIn'
-import type { ReceivedRequest } from './app'
+import { FAULT_CODE, FAULT_MESSAGE, type Fault, type ReceivedRequest } from './app'
 
 const { handle, call, data, control } = useStandIn()
 
@@ -36,6 +36,26 @@ describe('the control surface', () => {
     expect((await call('GET', '/api/index')).body).toMatchObject({ code: 0, message: '服务繁忙' })
     expect((await call('GET', '/api/index')).body.code).toBe(1)
   })
+
+  const faultPaths = [
+    ['GET', '/api/index'],
+    ['POST', '/api/cart/save'],
+    ['POST', '/upload/image'],
+  ] as const
+  const faultRows: [string, Partial<Fault>, number, Record<string, unknown>][] = [
+    ['only a status', { status: 500 }, 500, { code: FAULT_CODE, message: FAULT_MESSAGE }],
+    ['only a message', { message: '库存不足' }, 200, { code: FAULT_CODE, message: '库存不足' }],
+    ['only data', { data: { n: 1 } }, 200, { code: FAULT_CODE, message: FAULT_MESSAGE, data: { n: 1 } }],
+    ['its own code and data', { code: 1, data: [7] }, 200, { code: 1, message: FAULT_MESSAGE, data: [7] }],
+  ]
+  it.each(faultPaths.flatMap(([method, path]) => faultRows.map((row) => [method, path, ...row] as const)))(
+    '%s %s: a fault with %s answers as a failure unless it names its own code',
+    async (method, path, _, fault, status, body) => {
+      await control('POST', '/__control/fault', { path, ...fault, times: 1 })
+      const reply = await call(method, path, { body: {} })
+      expect(reply).toEqual({ status, body })
+    },
+  )
 
   it('answers a fault with another status, a raw body, or a dropped connection', async () => {
     await control('POST', '/__control/fault', { path: '/api/index', status: 500, code: 500, message: 'x', times: 1 })

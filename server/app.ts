@@ -11,7 +11,12 @@ import { allRoutes } from './routes'
 import type { RouteDef } from './routes/types'
 import { mobileSite } from './mobileSite'
 
-/** A test's knob on one path: another status, code and message, a raw body, a delay, a dropped connection. */
+/**
+ * A test's knob on one path: another status, code and message, a raw body, a delay, a
+ * dropped connection. A fault that gives any of `status`, `code`, `message`, `data` or
+ * `raw` answers in place of the path, with `FAULT_CODE` and `FAULT_MESSAGE` where it
+ * gives no code or message of its own; one with only `delayMs` answers normally, late.
+ */
 export interface Fault {
   path: string
   method?: string
@@ -37,6 +42,10 @@ export interface ReceivedRequest {
   auth: 'none' | 'false' | 'valid' | 'invalid'
   headers: Record<string, string>
 }
+
+/** What a fault answers when the test names no code or message: a failure the app shows. */
+export const FAULT_CODE = 0
+export const FAULT_MESSAGE = '服务繁忙，请稍后再试'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -100,6 +109,25 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     return fault
   }
 
+  /** Plays the fault set on a path, if any; true when it has answered (or dropped) the request. */
+  async function playFault(req: IncomingMessage, res: ServerResponse, method: string, path: string): Promise<boolean> {
+    const fault = takeFault(method, path)
+    if (!fault) return false
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
+    if (fault.drop) {
+      req.socket.destroy()
+      return true
+    }
+    const status = fault.status ?? 200
+    if (fault.raw !== undefined) {
+      send(res, status, fault.raw, 'text/plain; charset=utf-8')
+      return true
+    }
+    if (fault.status === undefined && fault.code === undefined && fault.message === undefined && fault.data === undefined) return false
+    sendJson(res, status, { code: fault.code ?? FAULT_CODE, message: fault.message ?? FAULT_MESSAGE, data: fault.data })
+    return true
+  }
+
   async function control(req: IncomingMessage, res: ServerResponse, path: string, body: string) {
     const json = body ? (JSON.parse(body) as Record<string, unknown>) : {}
     switch (`${req.method} ${path}`) {
@@ -140,17 +168,7 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     for (const [k, v] of Object.entries(req.headers)) if (k !== 'authorization' && typeof v === 'string') headers[k] = v
     received.push({ method, path, query: Object.fromEntries(url.searchParams), body: withoutToken(body), auth, headers })
 
-    const fault = takeFault(method, path)
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
-    if (fault?.drop) {
-      req.socket.destroy()
-      return
-    }
-    if (fault && (fault.raw !== undefined || fault.code !== undefined || fault.status !== undefined)) {
-      const status = fault.status ?? 200
-      if (fault.raw !== undefined) return send(res, status, fault.raw, 'text/plain; charset=utf-8')
-      return sendJson(res, status, { code: fault.code ?? 1, message: fault.message ?? '', data: fault.data })
-    }
+    if (await playFault(req, res, method, path)) return
 
     const route = routes.get(`${method} ${path}`)
     if (!route) {
@@ -171,14 +189,10 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     }
   }
 
-  function upload(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
+  async function upload(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
     if (req.method !== 'POST') return sendJson(res, 405, { code: 405, message: '请求方式错误' })
     received.push({ method: 'POST', path: url.pathname, query: {}, body: null, auth: authOf(req).auth, headers: {} })
-    const fault = takeFault('POST', url.pathname)
-    if (fault) {
-      if (fault.raw !== undefined) return send(res, fault.status ?? 200, fault.raw, 'text/plain')
-      return sendJson(res, fault.status ?? 200, { code: fault.code ?? 0, message: fault.message ?? '', data: {} })
-    }
+    if (await playFault(req, res, 'POST', url.pathname)) return
     const parts = parseMultipart(raw, req.headers['content-type'] ?? '')
     const file = parts.find((p) => p.name === 'file' && p.filename !== undefined)
     const type = parts.find((p) => p.name === 'type')?.data.toString('utf8')

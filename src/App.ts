@@ -8,6 +8,7 @@ import { storage } from '@/utils/storage'
 import { forLog } from '@/utils/logSafe'
 import { getPlatformName } from '@/utils/platformName'
 import type { StorageKeys } from '@/utils/storageKeys'
+import { harness } from '@harness'
 
 const HOME_TAB = pageUrl('pages/index/index')
 
@@ -141,7 +142,8 @@ export const App = {
     const launch = getLaunchOptions()
     console.log('启动路径:', launch.path)
     console.log('启动参数:', forLog(launch.query))
-    if (LaunchPaths.includes(launch.path)) return
+    // A test-only page of the harness build stays where the test opened it.
+    if (LaunchPaths.includes(launch.path) || launch.path in harness.pages) return
     switchTab(HOME_TAB)
   },
   onShow(): void {

@@ -4,7 +4,8 @@ import { afterAll, afterEach, beforeAll, inject } from 'vitest'
 import { createStandIn, type Fault, type ReceivedRequest } from '../../server/app'
 import type { PhoneSettings } from '../../src/platform/simulator'
 
-const distDir = fileURLToPath(new URL('../../dist', import.meta.url))
+// The harness build: the app and its test-only pages under `__harness/` (see e2e/harness/).
+const distDir = fileURLToPath(new URL('../../dist-harness', import.meta.url))
 
 /** The stand-in server of one test file, serving the built app and the REST paths. */
 export interface StandInHandle {
@@ -20,14 +21,23 @@ export interface OpenOptions {
   phone?: Partial<PhoneSettings>
   /** Values in the app's storage before it starts, by key. */
   storage?: Record<string, unknown>
-  /** The address to start on, for example `pages/particulars/particulars?id=7`. */
+  /** The address to start on, for example `pages/particulars/particulars?id=7`, or a test page `__harness/hello`. */
   path?: string
+  /**
+   * Console errors this test expects (a text the message contains, or a pattern). Any
+   * other console error, and any uncaught page error, fails the test.
+   */
+  consoleErrors?: (string | RegExp)[]
 }
 
 export interface Phone {
   page: Page
   context: BrowserContext
+  /** Declares a console error that the rest of the test expects, as `consoleErrors` does at the start. */
+  expectConsoleError(pattern: string | RegExp): void
 }
+
+const matches = (pattern: string | RegExp, text: string) => (typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text))
 
 /**
  * Starts a stand-in server for the test file and connects to the shared Chromium.
@@ -36,6 +46,8 @@ export interface Phone {
 export function useApp(): { server: StandInHandle; open(options?: OpenOptions): Promise<Phone> } {
   let browser: Browser
   const contexts: BrowserContext[] = []
+  /** What the pages of the running test printed as errors, and what it expects. */
+  let unexpected: string[] = []
   const standIn = createStandIn({ distDir })
   const server = {} as StandInHandle
 
@@ -56,6 +68,9 @@ export function useApp(): { server: StandInHandle; open(options?: OpenOptions): 
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((c) => c.close()))
     await server.reset()
+    const errors = unexpected
+    unexpected = []
+    if (errors.length) throw new Error(`the page printed errors the test did not expect:\n${errors.join('\n')}`)
   })
 
   afterAll(async () => {
@@ -84,9 +99,15 @@ export function useApp(): { server: StandInHandle; open(options?: OpenOptions): 
       { phone: options.phone ?? {}, storage: options.storage ?? {} },
     )
     const page = await context.newPage()
-    page.on('pageerror', (e) => console.error('page error:', e.message))
+    const expected = [...(options.consoleErrors ?? [])]
+    page.on('pageerror', (e) => unexpected.push(`uncaught: ${e.stack ?? e.message}`))
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return
+      const text = message.text()
+      if (!expected.some((p) => matches(p, text))) unexpected.push(`console.error: ${text}`)
+    })
     await page.goto(`${server.url}/${options.path ? '#/' + options.path.replace(/^\//, '') : ''}`)
-    return { page, context }
+    return { page, context, expectConsoleError: (pattern) => void expected.push(pattern) }
   }
 
   return { server, open }

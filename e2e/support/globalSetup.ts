@@ -1,5 +1,6 @@
 import { chromium, type BrowserServer } from 'playwright-core'
-import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { build } from 'vite'
 import type { TestProject } from 'vitest/node'
 import { chromiumPath, quietFlags } from './chromium'
 
@@ -11,10 +12,16 @@ declare module 'vitest' {
   }
 }
 
-/** One headless Chromium for the whole run; each test file connects to it. */
+/**
+ * Builds the app with its test-only pages (`dist-harness/`), then starts one headless
+ * Chromium for the whole run; each test file connects to it.
+ */
 export async function setup(project: TestProject): Promise<void> {
-  if (!existsSync(new URL('../../dist/index.html', import.meta.url))) throw new Error('Build the app first: npm run build')
-  browser = await chromium.launchServer({ executablePath: chromiumPath(), headless: true, args: quietFlags })
+  const root = fileURLToPath(new URL('../..', import.meta.url))
+  ;[browser] = await Promise.all([
+    chromium.launchServer({ executablePath: chromiumPath(), headless: true, args: quietFlags }),
+    build({ root, mode: 'harness', logLevel: 'warn' }),
+  ])
   project.provide('wsEndpoint', browser.wsEndpoint())
 }
 

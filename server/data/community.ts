@@ -25,6 +25,20 @@ export function adverts(): StandInAdvert[] {
   ]
 }
 
+/** What a village counts, on its home tile and in the village list alike: its open shops and its goods on sale. */
+export function villageCounts(shopList: Shop[], goodsList: Goods[], villageId: number): { shop_num: number; goods_num: number } {
+  return {
+    shop_num: shopList.filter((s) => s.village_id === villageId && s.check_status === 1).length,
+    goods_num: goodsList.filter((g) => g.village_id === villageId && g.status === 1 && g.sale_status === 1).length,
+  }
+}
+
+/** The village a counted home tile stands for (a village pick with its counts), if it is one. */
+export function countedVillageOf(tile: StandInAdvert): number | undefined {
+  if (Number(tile.jump_type) !== 6 || tile.shop_num === undefined) return undefined
+  return Number(new URLSearchParams(tile.jump_url?.split('?')[1]).get('id')) || undefined
+}
+
 export function homeIndex(regionList: Region[], shopList: Shop[], goodsList: Goods[]): HomeIndexRecord {
   const village = (id: number, image: string): StandInAdvert => ({
     image_url: pic(image),
@@ -32,8 +46,7 @@ export function homeIndex(regionList: Region[], shopList: Shop[], goodsList: Goo
     jump_url: `/pagesHome/village/index?id=${id}`,
     type: 1,
     jump_type: 6,
-    shop_num: shopList.filter((s) => s.village_id === id).length,
-    goods_num: goodsList.filter((g) => g.village_id === id && g.status === 1).length,
+    ...villageCounts(shopList, goodsList, id),
   })
   return {
     banner: [

@@ -48,14 +48,6 @@ describe('the seeded data set', () => {
     expect(state.adverts.filter((a) => a.ad_type === 3)).toEqual([expect.objectContaining({ interval: 3 })])
   })
 
-  it('counts the shops and goods of each recommended village as they are', () => {
-    for (const pick of state.homeIndex.villageRecommend) {
-      const id = Number(new URLSearchParams(pick.jump_url?.split('?')[1]).get('id'))
-      expect(pick.shop_num).toBe(state.shops.filter((s) => s.village_id === id).length)
-      expect(pick.goods_num).toBe(state.goods.filter((g) => g.village_id === id).length)
-    }
-  })
-
   it('gives the demo member the shop and the partnership it names', () => {
     const [demo] = state.members
     expect(state.shops.find((s) => s.id === demo.shop_id)?.owner_id).toBe(demo.id)

@@ -1,7 +1,9 @@
 import type { OpenGroupState } from '../../src/types/groupBuy'
 import type { IndexVersion } from '../../src/types/home'
 import type { ShareRecord } from '../../src/types/user'
-import { AGREEMENTS, AREA_PAGE_LEVELS, GUIDE, HOT_LISTS, publicize } from '../data/community'
+import { AGREEMENTS, AREA_PAGE_LEVELS, GUIDE, HOT_LISTS, countedVillageOf, publicize, villageCounts } from '../data/community'
+import type { HomeIndexRecord, StandInAdvert } from '../data/records'
+import type { State } from '../data/state'
 import { refuse } from '../envelope'
 import { found, int, me, nextId, params, text } from './helpers'
 import type { RouteDef } from './types'
@@ -13,8 +15,19 @@ const olderThan = (a: string, b: string) => {
   return false
 }
 
+/** The home lists, with each village pick counted as its village stands now. */
+function homeIndexNow(state: State): HomeIndexRecord {
+  const counted = (tiles: StandInAdvert[]) =>
+    tiles.map((tile) => {
+      const id = countedVillageOf(tile)
+      return id ? { ...tile, ...villageCounts(state.shops, state.goods, id) } : tile
+    })
+  const home = state.homeIndex
+  return { ...home, firstRecommend: counted(home.firstRecommend), villageRecommend: counted(home.villageRecommend), alertRecommend: counted(home.alertRecommend) }
+}
+
 export const homeRoutes: RouteDef[] = [
-  { method: 'GET', path: '/api/index', handle: ({ state }) => state.homeIndex },
+  { method: 'GET', path: '/api/index', handle: ({ state }) => homeIndexNow(state) },
   {
     method: 'GET',
     path: '/api/index/ad',

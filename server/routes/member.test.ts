@@ -36,11 +36,12 @@ describe('login, logout and account closing', () => {
   })
 
   it.each([
-    ['as the app sends it (a JSON text)', JSON.stringify('不想用了')],
-    ['as raw text', '不想用了'],
-  ])('closes the account with a bare text reason %s', async (_, body) => {
+    ['不想用了', '不想用了'],
+    // Read as text, not as JSON: quotes are part of the reason.
+    ['"不想用了"', '"不想用了"'],
+  ])('closes the account with the body text %s as the reason', async (body, reason) => {
     await data('POST', '/api/logoff', { body })
-    expect(handle.state().closings).toEqual([{ member_id: 1, reason: '不想用了' }])
+    expect(handle.state().closings).toEqual([{ member_id: 1, reason }])
     expect((await call('GET', '/api/member/info')).body.code).toBe(401)
   })
 

@@ -132,9 +132,9 @@ export const memberRoutes: RouteDef[] = [
     method: 'POST',
     path: '/api/logoff',
     member: true,
-    // The closing reason comes as a bare text body.
+    // The closing reason is the body's text itself.
     handle: (ctx) => {
-      const reason = (typeof ctx.body === 'string' ? ctx.body : ctx.rawBody).trim()
+      const reason = ctx.rawBody.trim()
       if (!reason) throw refuse('请选择注销原因')
       const member = me(ctx)
       ctx.state.closings.push({ member_id: member.id, reason })

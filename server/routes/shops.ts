@@ -2,7 +2,7 @@ import type { FollowedShop } from '../../src/types/follow'
 import type { VillageRow } from '../../src/types/goods'
 import type { ShopExistReply } from '../../src/types/partner'
 import type { ShopRecord, VillageShopRow } from '../../src/types/shopManage'
-import { SHOP_FOLLOW_MAP } from '../data/community'
+import { SHOP_FOLLOW_MAP, villageCounts } from '../data/community'
 import type { Follow, Shop } from '../data/records'
 import { pathOf, regionPath } from '../data/regions'
 import type { State } from '../data/state'
@@ -155,8 +155,7 @@ function villages(ctx: Ctx) {
       village_name: r.name,
       name: r.name,
       logo: `/pictures/demo/village-${r.id}.svg`,
-      shop_num: state.shops.filter((s) => s.village_id === r.id && s.check_status === 1).length,
-      goods_num: liveGoods(state).filter((g) => g.village_id === r.id && g.sale_status === 1).length,
+      ...villageCounts(state.shops, state.goods, r.id),
     }))
   return paged(ctx, rows, 20)
 }

@@ -23,13 +23,7 @@ export async function postLogout(body: LogoutRequest) {
   return reply
 }
 
-/**
- * Closes the account for the chosen reason.
- *
- * The body is the reason itself, not a record: the request client sends it as JSON, so
- * the wire carries the reason as one JSON string (`"不想用了"`, Content-Type
- * application/json) and the server reads it by parsing the body as JSON.
- */
+/** Closes the account for the chosen reason; the body is the reason's text itself, not a record. */
 export async function postLogoff(reason: string) {
   const reply = await wholeReply(post<unknown>('/api/logoff', reason))
   if (reply) toast('success', '退出成功')

@@ -9,7 +9,7 @@ export interface HttpRequest {
   method: 'GET' | 'POST'
   /** GET parameters: a record goes into the query string field by field; a text is put after "?" as it stands. */
   params?: HttpParams
-  /** POST body, sent as JSON. */
+  /** POST body: a text is sent as it stands, anything else as JSON. */
   body?: unknown
   headers?: Record<string, string>
   timeout: number
@@ -116,8 +116,10 @@ export function fetchClient(): HttpClient {
         const headers: Record<string, string> = { ...req.headers }
         const init: RequestInit = { method: req.method, headers, signal }
         if (req.method === 'POST') {
-          headers['Content-Type'] = 'application/json'
-          init.body = JSON.stringify(req.body ?? {})
+          // A text body (the account closing's reason) goes out as the text itself, not as a JSON string.
+          const text = typeof req.body === 'string'
+          headers['Content-Type'] = text ? 'text/plain; charset=utf-8' : 'application/json'
+          init.body = text ? (req.body as string) : JSON.stringify(req.body ?? {})
         }
         const res = await fetch(req.method === 'GET' ? withParams(req.url, req.params) : req.url, init)
         return { status: res.status, data: parseBody(await res.text()) }

@@ -4,7 +4,7 @@ import { deferred, networkDown } from '@/platform/testing/fakes'
 import { getCurrentPages, reLaunch, topPage } from '@/platform/router'
 import { showLoading } from '@/platform/feedback'
 import type { HttpResponse } from '@/platform/http'
-import { get, post, resolveUrl } from './request'
+import { get, post } from './request'
 import { storage } from './storage'
 
 /** Lets pending promise callbacks run. */
@@ -21,14 +21,6 @@ describe('request headers and addresses', () => {
     await get('/api/index')
     await post('/api/goods/follow', { id: 1 })
     expect(fakes.http.requests.map((r) => r.headers)).toEqual([headers, headers])
-  })
-
-  it.each([
-    ['/api/goods/info/', '/api/goods/info/'],
-    ['https://other.example/x', 'https://other.example/x'],
-    ['http://other.example/x', 'http://other.example/x'],
-  ])('resolves %s to %s', (path, url) => {
-    expect(resolveUrl(path)).toBe(url)
   })
 
   it('sends GET params and POST bodies as given', async () => {

@@ -83,7 +83,7 @@ export function get<T = unknown>(path: string, params?: HttpParams): Promise<Api
 
 /**
  * Sends nothing and returns nothing while another POST is under way. The body goes out
- * as JSON: a record, or a list for the calls whose body is one.
+ * as JSON (a record, or a list for the calls whose body is one); a text goes out as it stands.
  */
 export function post<T = unknown>(path: string, body?: Record<string, unknown> | readonly unknown[] | string): Promise<ApiReply<T>> | undefined {
   if (postInFlight) return undefined

@@ -22,8 +22,12 @@ describe('uploads', () => {
   it.each([
     ['a refusal with its message', reply({ code: 0, message: '文件过大' }), '文件过大', UploadRefused],
     ['a refusal without a message', reply({ code: 0, message: '' }), '上传失败', UploadRefused],
+    ['a body that is null', reply('null'), '上传失败', UploadRefused],
+    ['a body that is a number', reply('1'), '上传失败', UploadRefused],
+    ['a body that is a list', reply('[{"code":1}]'), '上传失败', UploadRefused],
+    ['a body that is a text', reply('"ok"'), '上传失败', UploadRefused],
     ['HTTP 413', reply('too large', 413), '上传失败(413)', 413],
-    ['a body that is not JSON', reply('<html>'), '上传失败', SyntaxError],
+    ['a body that is not JSON', reply('<html>'), '上传失败', UploadRefused],
     ['no reply', () => networkDown(), 'request:fail network', Error],
   ])('%s shows "%s", rejects and hides the overlay', async (_, answer, title, rejection) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)

@@ -10,13 +10,18 @@ export interface UploadReply {
   data: { url: string }
 }
 
-/** A refusal by the upload server: it carries the reply, so a waiting page can stop. */
+/** A refusal by the upload server: it carries the reply as sent (any JSON value), so a waiting page can stop. */
 export class UploadRefused extends Error {
-  constructor(readonly reply: UploadReply) {
-    super(reply.message || '上传失败')
+  constructor(
+    readonly reply: unknown,
+    message: string,
+  ) {
+    super(message)
     this.name = 'UploadRefused'
   }
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const plain = (title: string) => showToast({ title, icon: 'none' })
 
@@ -41,19 +46,22 @@ async function upload(path: string, filePath: string): Promise<UploadReply> {
       plain(`上传失败(${res.status})`)
       throw res.status
     }
-    let reply: UploadReply
+    let reply: unknown
     try {
-      reply = JSON.parse(res.data) as UploadReply
+      reply = JSON.parse(res.data)
     } catch (e) {
+      // A body that is not JSON carries no stored file either: the same refusal as any other.
       console.error('解析上传结果失败:', e)
       plain('上传失败')
-      throw e
+      throw new UploadRefused(res.data, '上传失败')
     }
-    if (Number(reply?.code) !== 1) {
-      plain(reply?.message || '上传失败')
-      throw new UploadRefused(reply)
+    // Only a record with code 1 is a stored file; `null`, a number or a list is a refusal without a reason.
+    if (!isRecord(reply) || Number(reply.code) !== 1) {
+      const message = isRecord(reply) && typeof reply.message === 'string' && reply.message ? reply.message : '上传失败'
+      plain(message)
+      throw new UploadRefused(reply, message)
     }
-    return reply
+    return reply as unknown as UploadReply
   } finally {
     hideLoading()
   }

@@ -1,23 +1,34 @@
 import type { Component } from 'vue'
+import { harness } from '@harness'
+
+type PageModule = () => Promise<{ default: Component }>
 
 /**
  * Every page is its own lazily loaded chunk: a page's file is its route under `src/`,
- * so the first page loads only the shell and itself.
+ * so the first page loads only the shell and itself. A `components/` folder holds a
+ * page's parts, never a page.
  */
 const modules = import.meta.glob<{ default: Component }>([
-  '../../pages/**/*.vue',
-  '../../pagesCard/**/*.vue',
-  '../../pagesHome/**/*.vue',
-  '../../pagesMy/**/*.vue',
-  '../../pagesPay/**/*.vue',
-  '../../pagesWebView/**/*.vue',
-  '../../platform/chat/*.vue',
-  '../../platform/upgrade/*.vue',
+  '/src/pages/**/*.vue',
+  '/src/pagesCard/**/*.vue',
+  '/src/pagesHome/**/*.vue',
+  '/src/pagesMy/**/*.vue',
+  '/src/pagesPay/**/*.vue',
+  '/src/pagesWebView/**/*.vue',
+  '/src/platform/chat/**/*.vue',
+  '/src/platform/upgrade/**/*.vue',
+  '!/src/**/components/**',
 ])
 
-const byRoute = new Map(Object.entries(modules).map(([file, load]) => [file.replace(/^\.\.\/\.\.\//, '').replace(/\.vue$/, ''), load]))
+/** The route of a page file, as the glob above names it (`/src/<route>.vue`). */
+const routeOfPageFile = (file: string): string => file.replace(/^\/src\//, '').replace(/\.vue$/, '')
 
-export function pageLoader(route: string): (() => Promise<{ default: Component }>) | undefined {
+const byRoute = new Map<string, PageModule>([
+  ...Object.entries(modules).map(([file, load]): [string, PageModule] => [routeOfPageFile(file), load]),
+  ...Object.entries(harness.pages),
+])
+
+export function pageLoader(route: string): PageModule | undefined {
   return byRoute.get(route)
 }
 

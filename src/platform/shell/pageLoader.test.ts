@@ -1,0 +1,35 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { existsSync, readdirSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { routes } from '@/config/routes'
+import { knownPageFiles, pageLoader } from './pageLoader'
+
+const src = fileURLToPath(new URL('../../', import.meta.url))
+const pageRoots = ['pages', 'pagesCard', 'pagesHome', 'pagesMy', 'pagesPay', 'pagesWebView', 'platform/chat', 'platform/upgrade']
+
+/** Every `.vue` file under the page roots, as `src/`-relative paths without `.vue`. */
+const vueFiles = pageRoots.flatMap((root) =>
+  readdirSync(src + root, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.vue'))
+    .map((f) => `${root}/${f.replace(/\\/g, '/').slice(0, -'.vue'.length)}`),
+)
+const inComponents = (file: string) => file.split('/').includes('components')
+const sorted = (list: string[]) => [...list].sort()
+
+describe('page files and routes', () => {
+  it('every route of the table has its page file, and every page file its route', () => {
+    expect(sorted(knownPageFiles())).toEqual(sorted(routes.map((r) => r.route)))
+  })
+
+  it('takes every file under the page roots for a page, except those in a components/ folder', () => {
+    expect(sorted(knownPageFiles())).toEqual(sorted(vueFiles.filter((f) => !inComponents(f))))
+  })
+
+  it('does not take a file of a components/ folder for a page', () => {
+    const fixture = 'pages/__fixtures__/components/NotAPage'
+    expect(existsSync(`${src}${fixture}.vue`)).toBe(true)
+    expect(pageLoader(fixture)).toBeUndefined()
+    expect(knownPageFiles().filter(inComponents)).toEqual([])
+  })
+})
