@@ -22,6 +22,8 @@ export interface StorageKeys {
   pagesGuide: boolean
   /** The picture address the web view's page handed back (the face check). */
   faceImageUrl: string
+  /** The goods card the chat page can send, as JSON text (written by the goods detail). */
+  goods_card: string
 }
 
 export type StorageKey = keyof StorageKeys
@@ -41,4 +43,5 @@ export const storageKinds = {
   locationPlaceAddress: 'record',
   pagesGuide: 'boolean',
   faceImageUrl: 'text',
+  goods_card: 'text',
 } as const satisfies Record<StorageKey, ValueKind>
