@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { barState, chatGoodsCard, chooserOpens, isSetPrice, isUsableRecord, leftButtons, parseDetailQuery, rollerTrack } from './detail'
+import { isSetPrice } from '@/utils/price'
+import { barState, chatGoodsCard, chooserOpens, isUsableRecord, leftButtons, parseDetailQuery, rollerTrack } from './detail'
 
 describe('the detail query', () => {
   it.each([

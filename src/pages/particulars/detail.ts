@@ -66,6 +66,3 @@ export function rollerTrack<T>(groups: readonly T[]): { slides: T[][]; track: T[
   if (slides.length < 2) return { slides, track: slides, rolls: false }
   return { slides, track: [slides[slides.length - 1], ...slides, slides[0]], rolls: true }
 }
-
-/** A price is shown when it is set: not 0, not empty. */
-export const isSetPrice = (price: number | string | undefined | null) => price !== undefined && price !== null && price !== '' && Number(price) !== 0
