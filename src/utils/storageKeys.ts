@@ -1,4 +1,5 @@
 import type { ChosenPlace } from '@/types/home'
+import type { UserRecord } from '@/types/user'
 
 /**
  * Every key the app keeps in storage, with the type of its value. A key that is not
@@ -22,6 +23,14 @@ export interface StorageKeys {
   pagesGuide: boolean
   /** The picture address the web view's page handed back (the face check). */
   faceImageUrl: string
+  /** The logged-in member's record, stored as a record. */
+  user_info: UserRecord
+  /** The same record as percent-encoded JSON text, written beside `user_info`. */
+  info_key: string
+  /** The number typed at the last login attempt; no page reads it. */
+  phoneVal: string
+  /** Stored true by logout; nothing in the app reads it. */
+  androidPrivacy: boolean
   /** The goods card the chat page can send, as JSON text (written by the goods detail). */
   goods_card: string
 }
@@ -43,5 +52,9 @@ export const storageKinds = {
   locationPlaceAddress: 'record',
   pagesGuide: 'boolean',
   faceImageUrl: 'text',
+  user_info: 'record',
+  info_key: 'text',
+  phoneVal: 'text',
+  androidPrivacy: 'boolean',
   goods_card: 'text',
 } as const satisfies Record<StorageKey, ValueKind>
