@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { fakes } from '@/platform/testing/setup'
 import { mountPage } from '@/platform/testing/mountPage'
 import { $emit } from '@/platform/events'
@@ -12,6 +12,9 @@ const record = {
   skus: [{ id: 21, sku_name: '300g罐装', price: '25.00', min_buy: 1, stock: 9, cart_num: 0 }],
   shop_info: { id: 1, shop_name: '天目山笋干铺', logo: '', follow_num: 19, is_follow: 0, im_id: 'shop_im_1' },
 }
+
+// The page and its components load once, before the timed cases.
+beforeAll(() => import('./particulars.vue'), 30_000)
 
 async function openDetail() {
   fakes.http.handler = (req) => ({
