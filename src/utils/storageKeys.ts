@@ -31,6 +31,8 @@ export interface StorageKeys {
   phoneVal: string
   /** Stored true by logout; nothing in the app reads it. */
   androidPrivacy: boolean
+  /** The goods card the chat page can send, as JSON text (written by the goods detail). */
+  goods_card: string
 }
 
 export type StorageKey = keyof StorageKeys
@@ -54,4 +56,5 @@ export const storageKinds = {
   info_key: 'text',
   phoneVal: 'text',
   androidPrivacy: 'boolean',
+  goods_card: 'text',
 } as const satisfies Record<StorageKey, ValueKind>
