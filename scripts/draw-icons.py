@@ -43,3 +43,15 @@ for name, f in shapes.items():
 
 leaf = lambda x, y: math.hypot((x - 48) / 1.0, (y - 48) / 1.6)
 png(os.path.join(out, 'logo.png'), 96, 96, lambda x, y: (0x40, 0xae, 0x36, 255) if leaf(x, y) < 30 else (255, 255, 255, 0))
+
+# Bar pictures: the cart of the navigation bars and the location pin of the home bar.
+def draw(path, f, colour, size=48):
+    os.makedirs(os.path.dirname(path), exist_ok=True)
+    def pixel(x, y):
+        a = max(0.0, min(1.0, 2.2 - f(x + 0.5, y + 0.5)))
+        return (*colour, int(a * 255))
+    png(path, size, size, pixel)
+
+draw(os.path.join(out, 'class', 'shoppingTrolleys.png'), shapes['car'], (0x33, 0x33, 0x33))
+pin = union(circle(24, 19, 11), lines([(14, 25), (24, 42), (34, 25)]), circle(24, 19, 3))
+draw(os.path.join(out, 'image', 'home', 'locationicon.png'), pin, (0x2a, 0xa5, 0x15))

@@ -10,6 +10,7 @@ import { demoPicture } from './pictures'
 import { allRoutes } from './routes'
 import type { RouteDef } from './routes/types'
 import { mobileSite } from './mobileSite'
+import { positioning } from './positioning'
 
 /**
  * A test's knob on one path: another status, code and message, a raw body, a delay, a
@@ -189,6 +190,33 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     }
   }
 
+  /** The outside positioning service: plain JSON with HTTP statuses, no envelope. The access key is never kept. */
+  async function positioningService(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
+    const method = req.method ?? 'GET'
+    const text = raw.toString('utf8')
+    let body: unknown = text
+    try {
+      body = text ? JSON.parse(text) : undefined
+    } catch {
+      /* a bare text body stays text */
+    }
+    const { access_key: _key, ...query } = Object.fromEntries(url.searchParams)
+    received.push({ method, path: url.pathname, query, body, auth: 'none', headers: {} })
+    const fault = takeFault(method, url.pathname)
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
+    if (fault?.drop) {
+      req.socket.destroy()
+      return
+    }
+    if (fault && (fault.raw !== undefined || fault.code !== undefined || fault.status !== undefined)) {
+      const status = fault.status ?? 500
+      if (fault.raw !== undefined) return send(res, status, fault.raw, 'text/plain; charset=utf-8')
+      return sendJson(res, status, fault.data ?? { message: fault.message ?? '' })
+    }
+    const answer = positioning(method, url.pathname, url.searchParams, body)
+    sendJson(res, answer.status, answer.body)
+  }
+
   async function upload(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
     if (req.method !== 'POST') return sendJson(res, 405, { code: 405, message: '请求方式错误' })
     received.push({ method: 'POST', path: url.pathname, query: {}, body: null, auth: authOf(req).auth, headers: {} })
@@ -238,6 +266,7 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
       const run = async () => {
         if (path.startsWith('/__control/')) return control(req, res, path, raw.toString('utf8'))
         if (path.startsWith('/api/')) return api(req, res, url, raw)
+        if (path.startsWith('/positioning/')) return positioningService(req, res, url, raw)
         if (path.startsWith('/upload/')) return upload(req, res, url, raw)
         if (path.startsWith('/pictures/')) return picture(res, path)
         const site = mobileSite(path, url.searchParams)

@@ -1,6 +1,8 @@
 /** The app's fixed configuration, read once when the app starts. */
 export const appConfig = {
   name: 'Hamlora',
+  /** The Android package, for the app's own settings screen. */
+  packageName: 'com.hamlora.app',
   entryPage: 'pages/guide/guide',
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
   pageBackground: '#F8F8F8',

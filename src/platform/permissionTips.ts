@@ -32,8 +32,4 @@ export const permissionTips = {
   onRequest(fn: (permission: string) => void): () => void {
     return permissionTips.listen({ onRequest: (permissions) => permissions.forEach(fn) })
   },
-  /** Called by the permission layer when the app asks for a permission. */
-  notifyRequest(permission: string): void {
-    phone().emit({ type: 'permissionRequest', permissions: [permission] })
-  },
 }

@@ -1,32 +1,86 @@
 import { phone, type PermissionAnswer } from './simulator'
-import { permissionTips } from './permissionTips'
 
-export type PermissionKind = 'camera' | 'album' | 'location' | 'network' | 'microphone' | 'phone' | 'storage' | string
+/** The runtime permission kinds the app asks for. */
+export type PermissionKind = 'camera' | 'location' | 'storage' | 'record' | 'video' | 'album' | 'network'
 
-/** Runtime permissions. The phone simulator's `permissions` record holds the answers. */
-export function checkPermission(kind: PermissionKind): PermissionAnswer | 'undetermined' {
-  return phone().settings.permissions[kind] ?? 'undetermined'
+/** The Android permission each kind stands for. */
+export const ANDROID_PERMISSION: Record<PermissionKind, string> = {
+  camera: 'android.permission.CAMERA',
+  location: 'android.permission.ACCESS_FINE_LOCATION',
+  storage: 'android.permission.WRITE_EXTERNAL_STORAGE',
+  record: 'android.permission.RECORD_AUDIO',
+  video: 'android.permission.READ_MEDIA_VIDEO',
+  album: 'android.permission.READ_EXTERNAL_STORAGE',
+  network: 'android.permission.INTERNET',
 }
 
-/** Asks for several permissions at once; kinds the simulator has no answer for are granted. */
-export async function requestPermissions(kinds: PermissionKind[]): Promise<{ granted: string[]; denied: string[]; deniedForever: string[] }> {
-  const out = { granted: [] as string[], denied: [] as string[], deniedForever: [] as string[] }
-  for (const kind of kinds) {
-    permissionTips.notifyRequest(kind)
-    const answer = phone().settings.permissions[kind] ?? 'granted'
-    phone().settings.permissions[kind] = answer
-    if (answer === 'granted') out.granted.push(kind)
-    else if (answer === 'denied') out.denied.push(kind)
-    else out.deniedForever.push(kind)
+const kindOf = new Map(Object.entries(ANDROID_PERMISSION).map(([kind, permission]) => [permission, kind]))
+
+/** The simulator's answer for an Android permission: by its full name, else by its kind. */
+function answerFor(permission: string): PermissionAnswer | undefined {
+  const answers = phone().settings.permissions
+  return answers[permission] ?? answers[kindOf.get(permission) ?? permission]
+}
+
+/** Android: whether the permission is granted now (a permission never asked is not). */
+export function androidIsGranted(permission: string): boolean {
+  return answerFor(permission) === 'granted'
+}
+
+export interface AndroidPermissionAnswer {
+  granted: string[]
+  /** Refused this time; the app may ask again. */
+  deniedPresent: string[]
+  /** Refused for good: only the settings screen can change it. */
+  deniedAlways: string[]
+}
+
+/**
+ * Android: one system request for several permissions. The simulator's answer for a
+ * permission it has none for is "granted"; the answer is kept, as the system keeps it.
+ */
+export function androidRequestPermissions(permissions: string[]): Promise<AndroidPermissionAnswer> {
+  const out: AndroidPermissionAnswer = { granted: [], deniedPresent: [], deniedAlways: [] }
+  const sim = phone()
+  sim.emit({ type: 'permissionRequest', permissions: [...permissions] })
+  sim.emit({ type: 'permissionConfirm', permissions: [...permissions] })
+  for (const permission of permissions) {
+    const answer = answerFor(permission) ?? 'granted'
+    sim.settings.permissions[permission] = answer
+    if (answer === 'granted') out.granted.push(permission)
+    else if (answer === 'denied') out.deniedPresent.push(permission)
+    else out.deniedAlways.push(permission)
   }
-  return out
+  const results = Object.fromEntries(permissions.map((p) => [p, out.granted.includes(p) ? 'granted' : 'denied'] as const))
+  sim.emit({ type: 'permissionComplete', results })
+  return Promise.resolve(out)
 }
+
+/** iOS authorisation states: 0 not yet asked, 1 restricted, 2 denied, 3 authorised (always), 4 while in use. */
+export type IosAuthorization = 0 | 1 | 2 | 3 | 4
+
+function iosStatus(kind: PermissionKind, authorised: 3 | 4): IosAuthorization {
+  const answer = phone().settings.permissions[kind]
+  if (!answer) return 0
+  return answer === 'granted' ? authorised : 2
+}
+
+/** iOS: the camera's authorisation for video. */
+export const iosCameraAuthorization = (): IosAuthorization => iosStatus('camera', 3)
+
+/** iOS: the app's location authorisation (granted means "while in use"). */
+export const iosLocationAuthorization = (): IosAuthorization => iosStatus('location', 4)
 
 export function notificationsAllowed(): boolean {
   return phone().settings.notificationsAllowed
 }
 
-/** Opens the app's settings screen (on a phone the user comes back through the app's resume). */
-export function openAppSettings(): void {
-  phone().outbox.push({ type: 'openSettings', value: 'app' })
+/** A settings screen: an Android system action with its data, or an iOS settings address. */
+export type SettingsScreen = { action: string; data?: string } | { url: string }
+
+/** Opens a settings screen; throws when the phone cannot open it. */
+export function openSettings(screen: SettingsScreen): void {
+  const name = 'url' in screen ? screen.url : screen.action
+  if (phone().settings.unopenable.includes(name)) throw new Error(`openSettings:fail ${name}`)
+  phone().outbox.push({ type: 'openSettings', value: { ...screen } })
 }

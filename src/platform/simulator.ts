@@ -11,6 +11,8 @@
  * `hamloraPhone.permissionRequest({ 'android.permission.CAMERA': 'denied' })` and so on;
  * `hamloraPhone.permissionTips` shows the table the permission-tips plugin holds.
  */
+import type { WifiEntry } from './wifiScan'
+
 export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
 export type PermissionAnswer = 'granted' | 'denied' | 'denied-forever'
 
@@ -36,8 +38,14 @@ export interface PhoneSettings {
   permissions: Record<string, PermissionAnswer>
   notificationsAllowed: boolean
   pushClientId: string
-  /** Wifi access points the wifi scan finds. */
-  wifiList: { bssid: string; ssid: string; level: number }[]
+  /** Networks the wifi-scan plugin reports, with its raw `signalStrength`. */
+  wifiList: WifiEntry[]
+  /** "fail": the wifi-scan plugin does not start. */
+  wifiStart: 'ok' | 'fail'
+  /** How a wifi scan answers: with its list, never ("silent"), or with a failure. */
+  wifiScan: 'answer' | 'silent' | 'fail'
+  /** Settings screens and addresses the phone cannot open (an Android action or an iOS URL). */
+  unopenable: string[]
   /** Other apps installed (for hand-overs such as "alipay" or "weixin"). */
   installedApps: string[]
 }
@@ -52,6 +60,7 @@ export type PhoneEvent =
   | { type: 'permissionRequest'; permissions: string[] }
   | { type: 'permissionConfirm'; permissions: string[] }
   | { type: 'permissionComplete'; results: Record<string, PermissionOutcome> }
+  | { type: 'wifiListChange'; wifiList: WifiEntry[] }
 
 /** How the system reports one permission at the end of a request. */
 export type PermissionOutcome = 'granted' | 'denied'
@@ -64,12 +73,16 @@ export const defaultPhone: PhoneSettings = {
   deviceId: 'sim-device-0001',
   statusBarHeight: 24,
   networkType: 'wifi',
-  location: { longitude: 116.397, latitude: 39.909, accuracy: 15 },
+  // At 后北宫村 of the stand-in's regions, so a satellite locate lands on a seeded village.
+  location: { longitude: 117.13521, latitude: 40.26433, accuracy: 15 },
   locationServiceOn: true,
   permissions: {},
   notificationsAllowed: true,
   pushClientId: 'sim-push-client-0001',
   wifiList: [],
+  wifiStart: 'ok',
+  wifiScan: 'answer',
+  unopenable: [],
   installedApps: ['weixin', 'alipay'],
 }
 
@@ -88,6 +101,8 @@ export interface PhoneSimulator {
   returnFromApp(args?: unknown): void
   /** The system asks for these permissions and the user answers them as given. */
   permissionRequest(results: Record<string, PermissionOutcome>): void
+  /** The wifi-scan plugin reports a list change: these networks, or the phone's `wifiList`. */
+  wifiListChange(list?: WifiEntry[]): void
   /** Fires one phone event as it stands (for the device layer's own notices). */
   emit(event: PhoneEvent): void
   subscribe(fn: Listener): () => void
@@ -120,6 +135,9 @@ export function createSimulator(initial: Partial<PhoneSettings> = {}): PhoneSimu
       fire({ type: 'permissionRequest', permissions })
       fire({ type: 'permissionConfirm', permissions })
       fire({ type: 'permissionComplete', results: { ...results } })
+    },
+    wifiListChange(list) {
+      fire({ type: 'wifiListChange', wifiList: list ?? sim.settings.wifiList })
     },
     emit: fire,
     subscribe(fn) {

@@ -58,3 +58,21 @@ export type RegionTreeProvince = {
 
 /** Children of one area, or the whole tree. */
 export type AreaQuery = { pid: number | string } | { all: 1 }
+
+/** Place names of a located address, to match against the regions. */
+export type AreaMatchQuery = {
+  province_name: string
+  city_name: string
+  district_name: string
+  town_name?: string
+  village_name?: string
+}
+
+/** The regions matched level by level; a level that was not matched is a record without `id`. */
+export type AreaMatch = {
+  province: RegionNode | Record<string, never>
+  city: RegionNode | Record<string, never>
+  district: RegionNode | Record<string, never>
+  town?: RegionNode | Record<string, never>
+  village?: RegionNode | Record<string, never>
+}

@@ -1,6 +1,7 @@
 import type { Feedback, ModalOptions, ModalResult, ToastOptions } from '../feedback'
 import { TransportError, type DownloadResponse, type HttpClient, type HttpRequest, type HttpResponse, type UploadRequest, type UploadResponse } from '../http'
 import type { Media } from '../media'
+import type { PluginCallbacks, WifiEntry, WifiListListener, WifiPlugin } from '../wifiScan'
 
 type Answer<T> = T | Error | Promise<T>
 
@@ -101,5 +102,51 @@ export class FakeMedia implements Media {
   }
   async saveImageToPhotosAlbum(filePath: string) {
     this.saved.push(filePath)
+  }
+}
+
+/**
+ * A wifi-scan plugin played by the test: `onStart` and `onScan` name the networks each
+ * delivers as a list change (none when absent) and how it answers.
+ */
+export class FakeWifiPlugin implements WifiPlugin {
+  start: 'ok' | 'fail' = 'ok'
+  scan: 'answer' | 'silent' | 'fail' | { lateMs: number } = 'answer'
+  onStart: WifiEntry[] | undefined
+  onScan: WifiEntry[] | undefined
+  listeners = new Set<WifiListListener>()
+  calls: string[] = []
+
+  deliver(list: WifiEntry[]): void {
+    for (const fn of [...this.listeners]) fn({ wifiList: list.map((w) => ({ ...w })) })
+  }
+  startWifi({ success, fail }: PluginCallbacks): void {
+    this.calls.push('start')
+    setTimeout(() => {
+      if (this.start === 'fail') return fail?.({ errMsg: 'startWifi:fail' })
+      success?.()
+      if (this.onStart) this.deliver(this.onStart)
+    }, 0)
+  }
+  stopWifi({ success }: PluginCallbacks): void {
+    this.calls.push('stop')
+    success?.()
+  }
+  getWifiList({ success, fail }: PluginCallbacks): void {
+    this.calls.push('scan')
+    const answer = () => {
+      if (this.onScan) this.deliver(this.onScan)
+      success?.()
+    }
+    const scan = this.scan
+    if (scan === 'silent') return
+    if (scan === 'fail') return void setTimeout(() => fail?.({ errMsg: 'getWifiList:fail' }), 0)
+    setTimeout(answer, scan === 'answer' ? 10 : scan.lateMs)
+  }
+  onWifiListChange(listener: WifiListListener): void {
+    this.listeners.add(listener)
+  }
+  offWifiListChange(listener: WifiListListener): void {
+    this.listeners.delete(listener)
   }
 }

@@ -8,7 +8,8 @@ import { configureRoutes } from '../router'
 import { resetEvents } from '../events'
 import { setLaunchOptions } from '../system'
 import { routes } from '@/config/routes'
-import { FakeFeedback, FakeHttp, FakeMedia } from './fakes'
+import { wifiPlugin } from '../wifiScan'
+import { FakeFeedback, FakeHttp, FakeMedia, FakeWifiPlugin } from './fakes'
 
 /** Fresh doubles of every device ability for each test. */
 export const fakes = {} as {
@@ -17,6 +18,7 @@ export const fakes = {} as {
   media: FakeMedia
   storage: ReturnType<typeof memoryStore>
   phone: PhoneSimulator
+  wifi: FakeWifiPlugin
 }
 
 beforeEach(() => {
@@ -25,9 +27,11 @@ beforeEach(() => {
   fakes.media = new FakeMedia()
   fakes.storage = memoryStore()
   fakes.phone = createSimulator()
+  fakes.wifi = new FakeWifiPlugin()
   http.use(fakes.http)
   feedback.use(fakes.feedback)
   media.use(fakes.media)
+  wifiPlugin.use(fakes.wifi)
   keyValueStore.use(fakes.storage)
   usePhone(fakes.phone)
   setLaunchOptions(undefined)
