@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_PICTURE_HOST?: string
   readonly VITE_MOBILE_SITE_URL?: string
   readonly VITE_MOBILE_SITE_TEST_URL?: string
+  readonly VITE_MINI_PROGRAM_ID?: string
+  readonly VITE_SHARE_FALLBACK_URL?: string
 }
 
 interface ImportMeta {

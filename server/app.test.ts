@@ -130,4 +130,13 @@ describe('uploads and the picture host', () => {
     expect(picture.headers.get('content-type')).toBe('image/svg+xml')
     expect(await picture.text()).toContain('goods-1')
   })
+
+  it('lets a fault fail a picture, then serves it again', async () => {
+    const poster = `${handle.origin}/pictures/demo/poster-1-3.svg`
+    await control('POST', '/__control/fault', { path: '/pictures/demo/poster-1-3.svg', status: 404, times: 1 })
+    expect((await fetch(poster)).status).toBe(404)
+    await control('POST', '/__control/fault', { path: '/pictures/demo/poster-1-3.svg', drop: true, times: 1 })
+    await expect(fetch(poster)).rejects.toThrow()
+    expect((await fetch(poster)).status).toBe(200)
+  })
 })

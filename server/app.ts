@@ -232,7 +232,12 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     sendJson(res, 200, { code: 1, message: '上传成功', data: { url: `http://${req.headers.host}/pictures/uploads/${name}` } })
   }
 
-  function picture(res: ServerResponse, path: string) {
+  async function picture(req: IncomingMessage, res: ServerResponse, path: string) {
+    // A test may make a picture fail too (a poster download, a cover that does not load).
+    const fault = takeFault(req.method ?? 'GET', path)
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
+    if (fault?.drop) return void req.socket.destroy()
+    if (fault?.status !== undefined || fault?.raw !== undefined) return send(res, fault.status ?? 200, fault.raw ?? '', 'text/plain; charset=utf-8')
     const rest = path.replace(/^\/pictures\//, '')
     if (rest.startsWith('uploads/')) {
       const file = state.uploads.get(rest.slice('uploads/'.length))
@@ -268,7 +273,7 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
         if (path.startsWith('/api/')) return api(req, res, url, raw)
         if (path.startsWith('/positioning/')) return positioningService(req, res, url, raw)
         if (path.startsWith('/upload/')) return upload(req, res, url, raw)
-        if (path.startsWith('/pictures/')) return picture(res, path)
+        if (path.startsWith('/pictures/')) return picture(req, res, path)
         const site = mobileSite(path, url.searchParams)
         if (site !== undefined) return send(res, 200, site, TYPES['.html'])
         return staticFile(res, path)

@@ -21,9 +21,16 @@ export const settings = {
   pictureHost,
   /** The guide page's entry picture, on the picture host. */
   guideEntryPicture: `${pictureHost}/demo/${encodeURIComponent('立即体验')}.svg`,
+  /** The share sheet's two options, on the picture host. */
+  shareFriendIcon: `${pictureHost}/demo/${encodeURIComponent('微信')}.svg`,
+  shareTimelineIcon: `${pictureHost}/demo/${encodeURIComponent('朋友圈')}.svg`,
   /** The maker's mobile site, production and test (chosen by the stored `formal` flag). */
   mobileSiteUrl: trimSlash(env.VITE_MOBILE_SITE_URL, '/m'),
   mobileSiteTestUrl: trimSlash(env.VITE_MOBILE_SITE_TEST_URL, '/m-test'),
+  /** The maker's WeChat mini program, which friend cards open. */
+  miniProgramId: env.VITE_MINI_PROGRAM_ID || 'gh_hamlora_standin',
+  /** The web address a friend card carries for WeChat clients that cannot open mini programs. */
+  shareFallbackUrl: env.VITE_SHARE_FALLBACK_URL || '/m',
   platformWord: 'APP',
   fallbackVersion: '1.1.5',
   requestTimeout: 60000,

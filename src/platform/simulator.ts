@@ -48,6 +48,8 @@ export interface PhoneSettings {
   unopenable: string[]
   /** Other apps installed (for hand-overs such as "alipay" or "weixin"). */
   installedApps: string[]
+  /** The user backs out of every WeChat share. */
+  shareCancels: boolean
 }
 
 export type PhoneEvent =
@@ -84,6 +86,7 @@ export const defaultPhone: PhoneSettings = {
   wifiScan: 'answer',
   unopenable: [],
   installedApps: ['weixin', 'alipay'],
+  shareCancels: false,
 }
 
 type Listener = (event: PhoneEvent) => void
