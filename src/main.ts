@@ -2,12 +2,14 @@
 import 'vant/es/style/base.css'
 import { createApp } from 'vue'
 import AppShell from '@/platform/shell/AppShell.vue'
+import '@/platform/layout.css'
 import { bindAddressBar } from '@/platform/shell/addressBar'
 import { exposeAppHandle } from '@/platform/shell/debugHandle'
 import { configureRoutes, entryRoute, inAppUrl, reLaunch, routeTable } from '@/platform/router'
 import { buildUrl } from '@/platform/query'
 import { getLaunchOptions, onAppHide, onAppShow, setLaunchOptions } from '@/platform/system'
 import { phone } from '@/platform/simulator'
+import { bindShareMenu } from '@/platform/share'
 import { routes } from '@/config/routes'
 import { harness } from '@harness'
 import { App, storeStartDefaults } from './App'
@@ -25,6 +27,7 @@ if (launchUrl) reLaunch(launchUrl)
 createApp(AppShell).mount('#app')
 bindAddressBar()
 exposeAppHandle()
+bindShareMenu()
 
 App.onLaunch()
 App.onShow()

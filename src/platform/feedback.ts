@@ -17,11 +17,16 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** The modal holds an input, filled with `content`; its text comes back as `content`. */
+  editable?: boolean
+  placeholderText?: string
 }
 
 export interface ModalResult {
   confirm: boolean
   cancel: boolean
+  /** What the input of an editable modal holds when it closes. */
+  content?: string
 }
 
 export interface Feedback {
@@ -30,6 +35,8 @@ export interface Feedback {
   showLoading(options: { title: string; mask?: boolean }): void
   hideLoading(): void
   showModal(options: ModalOptions): Promise<ModalResult>
+  /** The phone's own alert: the text and one button; settles when it is closed. */
+  showAlert(message: string): Promise<void>
 }
 
 async function vantFeedback(): Promise<typeof import('./feedbackVant')> {
@@ -57,6 +64,7 @@ function browserFeedback(): Feedback {
       later((m) => m.closeLoading())
     },
     showModal: async (o) => (await vantFeedback()).modal(o),
+    showAlert: async (message) => (await vantFeedback()).alert(message),
   }
 }
 
@@ -67,3 +75,4 @@ export const hideToast = (): void => feedback().hideToast()
 export const showLoading = (o: { title: string; mask?: boolean }): void => feedback().showLoading(o)
 export const hideLoading = (): void => feedback().hideLoading()
 export const showModal = (o: ModalOptions): Promise<ModalResult> => feedback().showModal(o)
+export const showAlert = (message: string): Promise<void> => feedback().showAlert(message)

@@ -1,6 +1,8 @@
-import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
+import { h, ref } from 'vue'
+import { Field, allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import 'vant/es/field/style'
 import type { ModalOptions, ModalResult, ToastOptions } from './feedback'
 
 // The loading overlay and toasts are separate, so hiding one leaves the other.
@@ -38,17 +40,32 @@ export function closeLoading(): void {
 }
 
 export async function modal(o: ModalOptions): Promise<ModalResult> {
+  const text = ref(o.content ?? '')
+  const input = () =>
+    h(Field, {
+      modelValue: text.value,
+      'onUpdate:modelValue': (v: string) => (text.value = v),
+      placeholder: o.placeholderText,
+      border: true,
+      class: 'hl-modal__input',
+    })
   const options = {
     title: o.title,
-    message: o.content,
+    message: o.editable ? input : o.content,
     confirmButtonText: o.confirmText ?? '确定',
     cancelButtonText: o.cancelText ?? '取消',
+    className: o.editable ? 'hl-modal hl-modal--editable' : 'hl-modal',
   }
+  const typed = () => (o.editable ? { content: text.value } : {})
   try {
     await (o.showCancel === false ? showDialog(options) : showConfirmDialog(options))
-    return { confirm: true, cancel: false }
+    return { confirm: true, cancel: false, ...typed() }
   } catch {
-    return { confirm: false, cancel: true }
+    return { confirm: false, cancel: true, ...typed() }
   }
+}
+
+export async function alert(message: string): Promise<void> {
+  await showDialog({ message, confirmButtonText: '确定', className: 'hl-alert' }).catch(() => undefined)
 }
 

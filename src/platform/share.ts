@@ -1,4 +1,6 @@
 import { phone } from './simulator'
+import { runHook, topPage } from './router'
+import type { ShareContent } from './hooks'
 
 /** A WeChat friend card that opens a page of the maker's mini program. */
 export interface MiniProgramShareCard {
@@ -49,4 +51,21 @@ export function shareToFriend(card: MiniProgramShareCard): Promise<void> {
 export function shareToTimeline(imageUrl: string): Promise<void> {
   const share: TimelineShare = { scene: 'WXSceneTimeline', type: 'image', imageUrl }
   return handOver('shareTimeline', share)
+}
+
+/**
+ * The phone's share menu on the top page: the page's share hook says what is shared, and
+ * the phone simulator's outbox records it (`pageShare`). A page without that hook offers
+ * no share.
+ */
+export function bindShareMenu(): () => void {
+  return phone().subscribe((e) => {
+    if (e.type !== 'shareMenu') return
+    const page = topPage.value
+    if (!page) return
+    const hook = e.target === 'friend' ? 'shareAppMessage' : 'shareTimeline'
+    const given = runHook(page, hook).filter((c) => c !== undefined)
+    if (!given.length) return
+    phone().outbox.push({ type: 'pageShare', value: { target: e.target, route: page.route, content: given.at(-1) as ShareContent } })
+  })
 }

@@ -57,6 +57,7 @@ export type PhoneEvent =
   | { type: 'pushReceive'; payload: unknown }
   | { type: 'network'; networkType: NetworkType }
   | { type: 'appReturn'; args: unknown }
+  | { type: 'shareMenu'; target: 'friend' | 'timeline' }
   | { type: 'appShow' }
   | { type: 'appHide' }
   | { type: 'permissionRequest'; permissions: string[] }
@@ -97,11 +98,16 @@ export interface PhoneSimulator {
   outbox: { type: string; value: unknown }[]
   /** The tips the Android permission-tips plugin shows above the system's request, by permission. */
   permissionTips: Record<string, string>
+  /** Which app brought this one to the front last ("miniProgram", ...) and the arguments it handed over. */
+  runtime: { launcher: string; arguments: string }
   set(patch: Partial<PhoneSettings>): void
   pushClick(payload: unknown): void
   pushReceive(payload: unknown): void
   setNetwork(type: NetworkType): void
-  returnFromApp(args?: unknown): void
+  /** Another app brings this one back with `args`; `launcher` names it ("miniProgram" unless given). */
+  returnFromApp(args?: unknown, launcher?: string): void
+  /** The user shares the top page from the phone's menu: to a WeChat friend or to the timeline. */
+  shareMenu(target: 'friend' | 'timeline'): void
   /** The system asks for these permissions and the user answers them as given. */
   permissionRequest(results: Record<string, PermissionOutcome>): void
   /** The wifi-scan plugin reports a list change: these networks, or the phone's `wifiList`. */
@@ -120,6 +126,7 @@ export function createSimulator(initial: Partial<PhoneSettings> = {}): PhoneSimu
     settings: { ...defaultPhone, ...initial },
     outbox: [],
     permissionTips: {},
+    runtime: { launcher: 'default', arguments: '' },
     set(patch) {
       Object.assign(sim.settings, patch)
     },
@@ -129,7 +136,8 @@ export function createSimulator(initial: Partial<PhoneSettings> = {}): PhoneSimu
       sim.settings.networkType = networkType
       fire({ type: 'network', networkType })
     },
-    returnFromApp(args) {
+    returnFromApp(args, launcher = 'miniProgram') {
+      sim.runtime = { launcher, arguments: args === undefined ? '' : typeof args === 'string' ? args : JSON.stringify(args) }
       fire({ type: 'appReturn', args })
       fire({ type: 'appShow' })
     },
@@ -142,6 +150,7 @@ export function createSimulator(initial: Partial<PhoneSettings> = {}): PhoneSimu
     wifiListChange(list) {
       fire({ type: 'wifiListChange', wifiList: list ?? sim.settings.wifiList })
     },
+    shareMenu: (target) => fire({ type: 'shareMenu', target }),
     emit: fire,
     subscribe(fn) {
       listeners.add(fn)

@@ -72,6 +72,23 @@ export function onAppReturn(fn: (args: unknown) => void): () => void {
   })
 }
 
+export interface AppReturn {
+  /** The app that brought this one to the front last: "miniProgram" for the maker's mini program. */
+  launcher: string
+  /** What it handed over ("success", "fail", ...); the empty text once cleared. */
+  arguments: string
+}
+
+/** What the last app to bring this one back handed over; a page reads it when it is shown. */
+export function getAppReturn(): AppReturn {
+  return { ...phone().runtime }
+}
+
+/** Clears the handed-over arguments once a page has acted on them, so a later show does not act again. */
+export function clearAppReturn(): void {
+  phone().runtime.arguments = ''
+}
+
 export function onAppShow(fn: () => void): () => void {
   return phone().subscribe((e) => {
     if (e.type === 'appShow') fn()

@@ -1,6 +1,14 @@
 import { keyValueStore } from '@/platform/storage'
 import { showToast, type ToastIcon } from '@/platform/feedback'
-import type { StorageKey, StorageKeys } from './storageKeys'
+import { storageKinds, type StorageKey, type StorageKeys, type ValueKind } from './storageKeys'
+
+const isKind: Record<ValueKind, (v: unknown) => boolean> = {
+  text: (v) => typeof v === 'string' && v !== '',
+  number: (v) => typeof v === 'number' && Number.isFinite(v),
+  boolean: (v) => typeof v === 'boolean',
+  record: (v) => v !== null && typeof v === 'object' && !Array.isArray(v),
+  list: (v) => Array.isArray(v),
+}
 
 /** The app's storage: failures are logged and never reach the caller. */
 export const storage = {
@@ -26,6 +34,28 @@ export const storage = {
       keyValueStore().remove(key)
     } catch (e) {
       console.error('删除失败:', e)
+    }
+  },
+  /**
+   * The stored value when it has its key's kind (a text that is not empty, a number, a
+   * record, ...); otherwise, and when the key is not set, nothing.
+   */
+  read<K extends StorageKey>(key: K): Exclude<StorageKeys[K], ''> | undefined {
+    const value = storage.get(key)
+    return isKind[storageKinds[key]](value) ? (value as Exclude<StorageKeys[K], ''>) : undefined
+  },
+  /** Reads a hand-over key as `read` does and removes it, so the page below acts on it once. */
+  take<K extends StorageKey>(key: K): Exclude<StorageKeys[K], ''> | undefined {
+    const value = storage.read(key)
+    storage.remove(key)
+    return value
+  },
+  /** Removes every key of the app (logout). */
+  clear(): void {
+    try {
+      keyValueStore().clear()
+    } catch (e) {
+      console.error('清除失败:', e)
     }
   },
 }

@@ -34,3 +34,20 @@ export interface StorageKeys {
 }
 
 export type StorageKey = keyof StorageKeys
+
+/** The kind of value each key holds, for reads that must not trust what is stored. */
+export type ValueKind = 'text' | 'number' | 'boolean' | 'record' | 'list'
+
+/** Every key of the table with its kind; a key added above must be added here too. */
+export const storageKinds = {
+  token: 'text',
+  version: 'text',
+  formal: 'number',
+  popupShow: 'boolean',
+  isAdvertisement: 'boolean',
+  loginChannel: 'text',
+  locationPlace: 'record',
+  locationPlaceAddress: 'record',
+  pagesGuide: 'boolean',
+  faceImageUrl: 'text',
+} as const satisfies Record<StorageKey, ValueKind>

@@ -57,6 +57,7 @@ export function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; r
 export class FakeFeedback implements Feedback {
   toasts: ToastOptions[] = []
   modals: ModalOptions[] = []
+  alerts: string[] = []
   loading: string | null = null
   loadingShown: string[] = []
   modalAnswer: ModalResult = { confirm: true, cancel: false }
@@ -72,9 +73,14 @@ export class FakeFeedback implements Feedback {
   hideLoading(): void {
     this.loading = null
   }
+  /** For an editable modal, `modalAnswer.content` is what the user typed. */
   showModal(o: ModalOptions): Promise<ModalResult> {
     this.modals.push(o)
     return Promise.resolve(this.modalAnswer)
+  }
+  showAlert(message: string): Promise<void> {
+    this.alerts.push(message)
+    return Promise.resolve()
   }
   /** The titles of the toasts shown, in order. */
   get titles(): string[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { navigateTo, topPage } from '../router'
+import { navigateTo, pageUrl, topPage } from '../router'
 import { mountPage } from './mountPage'
 
 describe('mountPage', () => {
@@ -19,13 +19,13 @@ describe('mountPage', () => {
 
   it('draws the pages the page opens, on top', async () => {
     const { wrapper, view, settle } = await mountPage('pagesMy/settings/settings')
-    navigateTo('/pagesMy/aboutApp/aboutApp')
+    navigateTo(pageUrl('pagesMy/aboutApp/aboutApp'))
     await settle()
     expect(view().isVisible()).toBe(false)
     expect(wrapper.find('section[data-route="pagesMy/aboutApp/aboutApp"]').isVisible()).toBe(true)
   })
 
   it('refuses a route that is not in the table', async () => {
-    await expect(mountPage('pagesMy/nowhere/nowhere')).rejects.toThrow('no page at pagesMy/nowhere/nowhere')
+    await expect(mountPage('pagesMy/nowhere/nowhere')).rejects.toThrow('no page at "pagesMy/nowhere/nowhere"')
   })
 })

@@ -2,8 +2,7 @@ import { afterEach } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount, type DOMWrapper, type MountingOptions, type VueWrapper } from '@vue/test-utils'
 import AppShell from '../shell/AppShell.vue'
 import { pageLoader } from '../shell/pageLoader'
-import { inAppUrl, reLaunch, topPage, type PageEntry } from '../router'
-import { buildUrl } from '../query'
+import { pageUrl, reLaunch, topPage, type PageEntry, type Route } from '../router'
 
 enableAutoUnmount(afterEach)
 
@@ -30,10 +29,10 @@ export async function mountPage(
 ): Promise<MountedPage> {
   // The page's module is loaded first, so that its first draw is one settle away.
   await pageLoader(route)?.()
-  const url = inAppUrl(buildUrl(route, Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))), { allowTabs: true })
-  if (!url) throw new Error(`no page at ${route}`)
-  reLaunch(url)
-  const page = topPage.value!
+  // Test pages (`__harness/...`) are registered at run time, outside the typed route list.
+  reLaunch(pageUrl(route as Route, query))
+  const page = topPage.value
+  if (page?.route !== route) throw new Error(`mountPage: no page at "${route}"`)
   const wrapper = mount(AppShell, { attachTo: document.body, ...options })
   const settle = async () => {
     await flushPromises()
