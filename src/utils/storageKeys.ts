@@ -50,4 +50,8 @@ export const storageKinds = {
   locationPlaceAddress: 'record',
   pagesGuide: 'boolean',
   faceImageUrl: 'text',
+  areaPageLevel: 'text',
+  lastPopupDate: 'record',
+  locationFinalResult: 'record',
+  search_history: 'text',
 } as const satisfies Record<StorageKey, ValueKind>
