@@ -202,17 +202,7 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     }
     const { access_key: _key, ...query } = Object.fromEntries(url.searchParams)
     received.push({ method, path: url.pathname, query, body, auth: 'none', headers: {} })
-    const fault = takeFault(method, url.pathname)
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
-    if (fault?.drop) {
-      req.socket.destroy()
-      return
-    }
-    if (fault && (fault.raw !== undefined || fault.code !== undefined || fault.status !== undefined)) {
-      const status = fault.status ?? 500
-      if (fault.raw !== undefined) return send(res, status, fault.raw, 'text/plain; charset=utf-8')
-      return sendJson(res, status, fault.data ?? { message: fault.message ?? '' })
-    }
+    if (await playFault(req, res, method, url.pathname)) return
     const answer = positioning(method, url.pathname, url.searchParams, body)
     sendJson(res, answer.status, answer.body)
   }
