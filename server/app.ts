@@ -224,10 +224,7 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
 
   async function picture(req: IncomingMessage, res: ServerResponse, path: string) {
     // A test may make a picture fail too (a poster download, a cover that does not load).
-    const fault = takeFault(req.method ?? 'GET', path)
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
-    if (fault?.drop) return void req.socket.destroy()
-    if (fault?.status !== undefined || fault?.raw !== undefined) return send(res, fault.status ?? 200, fault.raw ?? '', 'text/plain; charset=utf-8')
+    if (await playFault(req, res, req.method ?? 'GET', path)) return
     const rest = path.replace(/^\/pictures\//, '')
     if (rest.startsWith('uploads/')) {
       const file = state.uploads.get(rest.slice('uploads/'.length))
