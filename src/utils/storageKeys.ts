@@ -1,4 +1,5 @@
-import type { ChosenPlace } from '@/types/home'
+import type { ChosenPlace, PopupDate } from '@/types/home'
+import type { PermissionResult } from '@/types/permission'
 
 /**
  * Every key the app keeps in storage, with the type of its value. A key that is not
@@ -22,6 +23,14 @@ export interface StorageKeys {
   pagesGuide: boolean
   /** The picture address the web view's page handed back (the face check). */
   faceImageUrl: string
+  /** JSON text of the region levels the picker offers on each page (`AreaPageLevels`). */
+  areaPageLevel: string
+  /** The day the home tab's pop-up advert was last opened. */
+  lastPopupDate: PopupDate
+  /** The last permission answer the home tab had while no place was chosen. */
+  locationFinalResult: PermissionResult
+  /** JSON text of the words searched, oldest first, each once. */
+  search_history: string
 }
 
 export type StorageKey = keyof StorageKeys
@@ -41,4 +50,8 @@ export const storageKinds = {
   locationPlaceAddress: 'record',
   pagesGuide: 'boolean',
   faceImageUrl: 'text',
+  areaPageLevel: 'text',
+  lastPopupDate: 'record',
+  locationFinalResult: 'record',
+  search_history: 'text',
 } as const satisfies Record<StorageKey, ValueKind>
