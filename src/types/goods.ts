@@ -1,3 +1,4 @@
+import type { RegionPath } from './region'
 import type { ShopHeader, ShopKind } from './shop'
 
 /** A label chip of a goods row: `name` in `text_color` on `bg_color`, framed in `border_color`. */
@@ -159,18 +160,30 @@ export type GoodsSearchShopAreaQuery = GoodsPagedQuery & {
   area_name: string
 }
 
-/** One option of the search filter panel. */
+/** A ship-from area the picker's search found, with the ids and names of its levels. */
+export type ShopAreaHit = ShopArea & Partial<RegionPath>
+
+/** The key of a filter option: a text or a number, as the server sends it. */
+export type FilterOptionId = number | string
+
+/** A logistics or distance option of the search filter panel. */
 export type FilterOption = {
-  label?: string
-  name?: string
-  value: number | string
-  [field: string]: unknown
+  id: FilterOptionId
+  label: string
 }
 
+/** A rating option of the search filter panel: `score` drawn above `desc`. */
+export type RatingOption = {
+  id: FilterOptionId
+  score: string
+  desc: string
+}
+
+/** The filter panel's option lists; a missing list hides its section. */
 export type GoodsListMap = {
-  logisticsOptions: FilterOption[]
-  ratingOptions: FilterOption[]
-  distanceOptions: FilterOption[]
+  logisticsOptions?: FilterOption[]
+  ratingOptions?: RatingOption[]
+  distanceOptions?: FilterOption[]
 }
 
 export type VillageListQuery = {
