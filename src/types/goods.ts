@@ -91,6 +91,34 @@ export type GoodsPagedQuery = {
   goods_score?: number | string
 }
 
+/** A value of the search list's request: empty text where nothing is set. */
+type SearchValue = number | string
+
+/** What the goods search results send to GET "/api/goods": every key, always. */
+export type GoodsSearchRequest = {
+  page: number
+  page_size: number
+  keyword: string
+  third_industry_category: SearchValue
+  /** The logistics option ids joined by ",". */
+  send_type: string
+  area_level: SearchValue
+  area_id: SearchValue
+  max_distance: SearchValue
+  min_distance: SearchValue
+  max_buy: SearchValue
+  min_buy: SearchValue
+  max_price: SearchValue
+  min_price: SearchValue
+  price_sort: SortOrder
+  new_sort: SortOrder
+  sale_sort: SortOrder
+  distance_sort: SortOrder
+  lng: SearchValue
+  lat: SearchValue
+  goods_score: SearchValue
+}
+
 export type GoodsIdQuery = {
   id: number | string
 }
@@ -155,7 +183,7 @@ export type GoodsShopAreaQuery = {
   area_level: number | string
 }
 
-export type GoodsSearchShopAreaQuery = GoodsPagedQuery & {
+export type GoodsSearchShopAreaQuery = Partial<Omit<GoodsSearchRequest, 'page' | 'page_size'>> & {
   /** The ship-from area name typed. */
   area_name: string
 }
