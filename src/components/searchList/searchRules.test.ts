@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { GoodsSummary } from '@/types/goods'
+import type { GoodsSearchRequest, GoodsSummary } from '@/types/goods'
 import {
   applyFilters,
   areaHitsRequest,
@@ -17,7 +17,7 @@ import {
 } from './searchRules'
 import { createChoice, filterResult, toggleDistance, toggleLogistics } from './filterPanel'
 
-const EMPTY_REQUEST = {
+const EMPTY_REQUEST: GoodsSearchRequest = {
   page: 1,
   page_size: 10,
   keyword: '',
@@ -43,7 +43,7 @@ const EMPTY_REQUEST = {
 const place = { name: '月亮桥村', lng: 119.45, lat: '30.32' }
 
 describe('the goods request', () => {
-  it.each<[string, (s: SearchState) => void, number, Partial<typeof EMPTY_REQUEST>]>([
+  it.each<[string, (s: SearchState) => void, number, Partial<GoodsSearchRequest>]>([
     ['nothing set', () => {}, 1, {}],
     ['a further page', () => {}, 3, { page: 3 }],
     ['a keyword and a category', (s) => Object.assign(s, { keyword: '苹果', category: '112' }), 1, { keyword: '苹果', third_industry_category: '112' }],
