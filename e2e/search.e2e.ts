@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import type { Goods } from '../server/data/records'
 import { recordToasts, topPage, topRoute, useApp, type OpenOptions } from './support/app'
 
 const { open, server } = useApp()
@@ -246,5 +247,74 @@ describe('the goods results', () => {
     await item('columns').click()
     await expect.poll(() => rows.count()).toBe(10)
     expect(await newGets()).toHaveLength(1)
+  })
+})
+
+describe('a long result list', () => {
+  /** Goods of one shop, each with one variant, enough for thirty pages. */
+  const manyGoods = (n: number): Goods[] =>
+    Array.from({ length: n }, (_, i) => ({
+      id: 1000 + i,
+      shop_id: 1,
+      village_id: 330112105201,
+      goods_name: `山货第${i + 1}号`,
+      title: '高山雷竹笋，古法晾晒',
+      goods_cover: `/pictures/demo/goods-${i}.svg`,
+      goods_image: [],
+      unit: '袋',
+      first_industry_category: 3,
+      second_industry_category: 32,
+      third_industry_category: 321,
+      label_ids: [],
+      sale_num: i,
+      ctime: 1700000000 + i,
+      rebate_money: '0',
+      is_group: 0,
+      group_num: 0,
+      sale_status: 1,
+      status: 1,
+      is_free_shipping: 1,
+      send_type: 2,
+      delivery_money: '0',
+      goods_attr: [],
+      service: [],
+      content: '',
+      origin_place: '',
+      skus: [{ id: 5000 + i, sku_name: '一袋', price: '9.90', group_price: '9.90', market_price: '12.00', weight_unit: '袋', min_buy: 1, max_buy: 99, stock: 99 }],
+    }))
+
+  it('pages to 300 rows and scrolls them in one and two columns without a long task', async () => {
+    await server.seed({ goods: manyGoods(300) })
+    const { page, view, rows } = await results()
+    const body = view.locator('.hl-page__body')
+    const finished = view.locator('.van-list__finished-text')
+    for (let i = 0; i < 60 && (await finished.count()) === 0; i++) {
+      await body.evaluate((el) => (el.scrollTop = el.scrollHeight))
+      await page.waitForTimeout(60)
+    }
+    expect(await rows.count()).toBe(300)
+    expect(await finished.textContent()).toBe('没有更多数据了')
+
+    await page.evaluate(() => {
+      const w = window as unknown as { longest: number }
+      w.longest = 0
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => (w.longest = Math.max(w.longest, e.duration)))).observe({ type: 'longtask' })
+    })
+    const longestWhileScrolling = async () => {
+      await page.evaluate(() => ((window as unknown as { longest: number }).longest = 0))
+      const height = await body.evaluate((el) => el.scrollHeight)
+      for (let y = 0; y < height; y += 1400) {
+        await body.evaluate((el, top) => (el.scrollTop = top), y)
+        await page.waitForTimeout(16)
+      }
+      await page.waitForTimeout(100)
+      return page.evaluate(() => (window as unknown as { longest: number }).longest)
+    }
+    await body.evaluate((el) => (el.scrollTop = 0))
+    expect(await longestWhileScrolling()).toBeLessThan(50)
+    await view.locator('[data-item="columns"]').click()
+    await expect.poll(() => view.locator('.double-goods').count()).toBe(300)
+    await body.evaluate((el) => (el.scrollTop = 0))
+    expect(await longestWhileScrolling()).toBeLessThan(50)
   })
 })
