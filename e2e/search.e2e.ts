@@ -74,6 +74,18 @@ describe('the category road', () => {
     expect(await navbarText(page)).toBe('苹果')
   })
 
+  it('offers a new try when the tree fails to arrive', async () => {
+    await server.fault({ path: '/api/category', code: 0, message: '服务繁忙', times: 1 })
+    const { page, toasts } = await homeTab()
+    await page.click('[data-tab="pages/class/index"]')
+    const view = topPage(page)
+    await expect.poll(() => view.locator('.class-list .van-empty__description').textContent()).toBe('加载失败')
+    expect(await toasts()).toContain('服务繁忙')
+    await view.locator('.class-list__retry').click()
+    await expect.poll(() => view.locator('.van-sidebar-item').count()).toBe(5)
+    expect(await view.locator('.class-list .van-empty').count()).toBe(0)
+  })
+
   it('searches a word as typed, empties the box behind it, and searches again from the results with the sort kept', async () => {
     const { page } = await homeTab()
     await categoryTab(page)
@@ -201,7 +213,7 @@ describe('the goods results', () => {
   it('adds a variant to the cart, counts it into the row at once, and posts once for a double tap', async () => {
     const { page, view, newGets, toasts } = await results()
     const row = view.locator('[data-goods="3"]')
-    const badge = row.locator('.search-row__badge')
+    const badge = row.locator('.search-row__badge .van-badge')
     const popup = page.locator('.hl-specs')
     const posts = async () => (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/api/cart/save').map((r) => r.body)
     expect(await badge.textContent()).toBe('0')

@@ -13,7 +13,7 @@ describe('SearchGoodsRow', () => {
   ])('draws the price with %s', (_, item, price, badge) => {
     const row = mount(SearchGoodsRow, { props: { item } })
     expect(row.find('.search-row__price').text()).toBe(price)
-    expect(row.find('.search-row__badge').text()).toBe(badge)
+    expect(row.find('.van-badge').text()).toBe(badge)
   })
 
   it('opens the goods detail on a tap, and only reports a tap on the cart', async () => {
