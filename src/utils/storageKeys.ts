@@ -22,8 +22,6 @@ export interface StorageKeys {
   locationPlaceAddress: Record<string, unknown>
   /** Set once the guide pictures have been finished or skipped. */
   pagesGuide: boolean
-  /** How many region levels the region picker offers on each page, as JSON text (see `AreaPageLevels`). */
-  areaPageLevel: string
   /** The picture address the web view's page handed back (the face check). */
   faceImageUrl: string
   /** The logged-in member's record, stored as a record. */
@@ -62,7 +60,6 @@ export const storageKinds = {
   locationPlace: 'record',
   locationPlaceAddress: 'record',
   pagesGuide: 'boolean',
-  areaPageLevel: 'text',
   faceImageUrl: 'text',
   user_info: 'record',
   info_key: 'text',
