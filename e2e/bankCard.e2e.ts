@@ -79,7 +79,7 @@ describe('bank cards', () => {
     const { page, lines } = await openList('?type=2')
     await topPage(page).locator('.cards__empty').click()
     await chooseBank(page, '示例银行')
-    expect(await regionMarked(page)).toBe(true)
+    await expect.poll(() => regionMarked(page)).toBe(true)
     await expect.poll(async () => (await requests('/api/bank/area', 'GET')).map((r) => r.query.pid)).toEqual(['0', '110000000000'])
 
     await field(page, '开户所在省市').click()
@@ -105,7 +105,7 @@ describe('bank cards', () => {
     await expect.poll(() => input(page, '开户所在省市').inputValue()).toBe('四川省-成都市')
 
     await topPage(page).locator('.van-radio', { hasText: '对公' }).click()
-    expect(await regionMarked(page)).toBe(false)
+    await expect.poll(() => regionMarked(page)).toBe(false)
     await topPage(page).locator('.van-radio', { hasText: '对私' }).click()
 
     await input(page, '姓名').fill('李秀英')
