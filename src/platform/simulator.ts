@@ -104,7 +104,10 @@ export interface PhoneSimulator {
   pushClick(payload: unknown): void
   pushReceive(payload: unknown): void
   setNetwork(type: NetworkType): void
-  /** Another app brings this one back with `args`; `launcher` names it ("miniProgram" unless given). */
+  /**
+   * Another app brings this one back with `args`; `launcher` names it ("miniProgram" unless
+   * given). A record `{ launcher, arguments }` gives both at once.
+   */
   returnFromApp(args?: unknown, launcher?: string): void
   /** The user shares the top page from the phone's menu: to a WeChat friend or to the timeline. */
   shareMenu(target: 'friend' | 'timeline'): void
@@ -115,6 +118,13 @@ export interface PhoneSimulator {
   /** Fires one phone event as it stands (for the device layer's own notices). */
   emit(event: PhoneEvent): void
   subscribe(fn: Listener): () => void
+}
+
+/** `{ launcher, arguments }`: how the phone names the app that came back and what it handed over. */
+function isReturnRecord(args: unknown): args is { launcher?: unknown; arguments?: unknown } {
+  if (!args || typeof args !== 'object') return false
+  const keys = Object.keys(args)
+  return keys.length > 0 && keys.every((k) => k === 'launcher' || k === 'arguments')
 }
 
 export function createSimulator(initial: Partial<PhoneSettings> = {}): PhoneSimulator {
@@ -137,6 +147,10 @@ export function createSimulator(initial: Partial<PhoneSettings> = {}): PhoneSimu
       fire({ type: 'network', networkType })
     },
     returnFromApp(args, launcher = 'miniProgram') {
+      if (isReturnRecord(args)) {
+        launcher = typeof args.launcher === 'string' ? args.launcher : launcher
+        args = args.arguments
+      }
       sim.runtime = { launcher, arguments: args === undefined ? '' : typeof args === 'string' ? args : JSON.stringify(args) }
       fire({ type: 'appReturn', args })
       fire({ type: 'appShow' })
