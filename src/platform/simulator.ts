@@ -50,6 +50,10 @@ export interface PhoneSettings {
   installedApps: string[]
   /** The user backs out of every WeChat share. */
   shareCancels: boolean
+  /** Inside the mini program: the code WeChat's login gives, or "fail". */
+  wechatLogin: string
+  /** Inside the mini program: how WeChat Pay's payment sheet ends. */
+  wechatPayment: 'success' | 'fail' | 'cancel'
 }
 
 export type PhoneEvent =
@@ -88,6 +92,8 @@ export const defaultPhone: PhoneSettings = {
   unopenable: [],
   installedApps: ['weixin', 'alipay'],
   shareCancels: false,
+  wechatLogin: 'sim-wx-code-0001',
+  wechatPayment: 'success',
 }
 
 type Listener = (event: PhoneEvent) => void

@@ -6,7 +6,7 @@
 import { launchMiniProgram, openAlipay, shareProviders } from '@/platform/handover'
 import { showAlert } from '@/platform/feedback'
 import { getSystemInfo, type AppReturn } from '@/platform/system'
-import { pageUrl, type PageAddress } from '@/platform/router'
+import { pageUrl, type PageAddress, type PageRoute } from '@/platform/router'
 import { settings } from '@/config/settings'
 import { postPayOrder } from '@/api/orderform'
 import { storage } from './storage'
@@ -138,7 +138,7 @@ export function checkoutReturn(flags: { wechat: boolean; started: boolean }, bac
 const orders = (state: 0 | 1 | 2) => pageUrl('pagesHome/order/order', { state })
 
 /** The unpaid orders: where a failed or unconfirmed mini-program payment leads. */
-export const unpaidOrders = (): PageAddress => orders(1)
+export const unpaidOrders = (): PageAddress<PageRoute> => orders(1)
 
 /**
  * Where order confirmation goes once the server has answered the verification (`reply`
@@ -146,7 +146,7 @@ export const unpaidOrders = (): PageAddress => orders(1)
  * mini program's "success" is only its own word: an order the server does not report
  * paid opens the unpaid orders, never the orders to ship.
  */
-export function afterVerification(reply: { pay_status?: unknown; group_buy_id?: unknown } | undefined, road: 'verifyAfterSuccess' | 'verifyStarted'): PageAddress {
+export function afterVerification(reply: { pay_status?: unknown; group_buy_id?: unknown } | undefined, road: 'verifyAfterSuccess' | 'verifyStarted'): PageAddress<PageRoute> {
   const paid = isPaidOnReturn(reply?.pay_status)
   if (paid && present(reply?.group_buy_id) && reply?.group_buy_id !== 0 && reply?.group_buy_id !== '0') {
     return pageUrl('pagesCard/payResult', { id: String(reply?.group_buy_id) })
