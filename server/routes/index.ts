@@ -1,3 +1,4 @@
+import { addressRoutes } from './addresses'
 import { areaRoutes } from './areas'
 import { cartRoutes } from './cart'
 import { categoryRoutes } from './categories'
@@ -23,6 +24,7 @@ export const allRoutes: RouteDef[] = [
   ...cartRoutes,
   ...orderRoutes,
   ...memberRoutes,
+  ...addressRoutes,
   ...merchantRoutes,
   ...partnerRoutes,
   ...marketRoutes,
