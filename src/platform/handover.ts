@@ -45,10 +45,15 @@ export interface WechatPaymentRequest {
   paySign: string
 }
 
-/** WeChat Pay's payment sheet: settles once the buyer has paid, rejects when payment failed or was cancelled. */
+/**
+ * WeChat Pay's payment sheet: settles once the buyer has paid, rejects when payment failed
+ * or was cancelled. The page under the sheet is shown again once it has closed.
+ */
 export function requestPayment(request: WechatPaymentRequest): Promise<void> {
-  phone().outbox.push({ type: 'wechatPayment', value: { package: request.package } })
-  const answer = phone().settings.wechatPayment
+  const sim = phone()
+  sim.outbox.push({ type: 'wechatPayment', value: { package: request.package } })
+  const answer = sim.settings.wechatPayment
+  setTimeout(() => sim.emit({ type: 'appShow' }), 0)
   return answer === 'success' ? Promise.resolve() : Promise.reject(new Error(`requestPayment:fail ${answer}`))
 }
 
