@@ -10,6 +10,7 @@ import { demoPicture } from './pictures'
 import { allRoutes } from './routes'
 import type { RouteDef } from './routes/types'
 import { mobileSite } from './mobileSite'
+import { positioning } from './positioning'
 
 /**
  * A test's knob on one path: another status, code and message, a raw body, a delay, a
@@ -40,6 +41,8 @@ export interface ReceivedRequest {
   body: unknown
   /** "none" (no header), "false" (the app had no token), "valid" or "invalid". */
   auth: 'none' | 'false' | 'valid' | 'invalid'
+  /** The member a valid token belongs to. */
+  memberId?: number
   headers: Record<string, string>
 }
 
@@ -173,7 +176,7 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     const { auth, memberId } = authOf(req)
     const headers: Record<string, string> = {}
     for (const [k, v] of Object.entries(req.headers)) if (k !== 'authorization' && typeof v === 'string') headers[k] = v
-    received.push({ method, path, query: Object.fromEntries(url.searchParams), body: withoutToken(body), auth, headers })
+    received.push({ method, path, query: Object.fromEntries(url.searchParams), body: withoutToken(body), auth, memberId, headers })
 
     if (await playFault(req, res, method, path)) return
 
@@ -196,6 +199,23 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     }
   }
 
+  /** The outside positioning service: plain JSON with HTTP statuses, no envelope. The access key is never kept. */
+  async function positioningService(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
+    const method = req.method ?? 'GET'
+    const text = raw.toString('utf8')
+    let body: unknown = text
+    try {
+      body = text ? JSON.parse(text) : undefined
+    } catch {
+      /* a bare text body stays text */
+    }
+    const { access_key: _key, ...query } = Object.fromEntries(url.searchParams)
+    received.push({ method, path: url.pathname, query, body, auth: 'none', headers: {} })
+    if (await playFault(req, res, method, url.pathname)) return
+    const answer = positioning(method, url.pathname, url.searchParams, body)
+    sendJson(res, answer.status, answer.body)
+  }
+
   async function upload(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
     if (req.method !== 'POST') return sendJson(res, 405, { code: 405, message: '请求方式错误' })
     received.push({ method: 'POST', path: url.pathname, query: {}, body: null, auth: authOf(req).auth, headers: {} })
@@ -213,10 +233,7 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
 
   async function picture(req: IncomingMessage, res: ServerResponse, path: string) {
     // A test may make a picture fail too (a poster download, a cover that does not load).
-    const fault = takeFault(req.method ?? 'GET', path)
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
-    if (fault?.drop) return void req.socket.destroy()
-    if (fault?.status !== undefined || fault?.raw !== undefined) return send(res, fault.status ?? 200, fault.raw ?? '', 'text/plain; charset=utf-8')
+    if (await playFault(req, res, req.method ?? 'GET', path)) return
     const rest = path.replace(/^\/pictures\//, '')
     if (rest.startsWith('uploads/')) {
       const file = state.uploads.get(rest.slice('uploads/'.length))
@@ -250,6 +267,7 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
       const run = async () => {
         if (path.startsWith('/__control/')) return control(req, res, path, raw.toString('utf8'))
         if (path.startsWith('/api/')) return api(req, res, url, raw)
+        if (path.startsWith('/positioning/')) return positioningService(req, res, url, raw)
         if (path.startsWith('/upload/')) return upload(req, res, url, raw)
         if (path.startsWith('/pictures/')) return picture(req, res, path)
         const site = mobileSite(path, url.searchParams)

@@ -10,7 +10,10 @@ import type { HarnessPages } from '@/platform/shell/noHarness'
 const files = import.meta.glob<{ default: Component }>(['./**/*.vue', '!./**/components/**'])
 
 /** Route settings of a harness page other than its title (which is its name), by name. */
-const settings: Record<string, Partial<RouteEntry>> = {}
+const settings: Record<string, Partial<RouteEntry>> = {
+  navbar: { ownBar: true },
+  regionPage: { ownBar: true },
+}
 
 const pages = Object.fromEntries(Object.entries(files).map(([file, load]) => [`__harness/${file.slice(2, -'.vue'.length)}`, load]))
 

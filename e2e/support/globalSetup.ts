@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import type { TestProject } from 'vitest/node'
 import { chromiumPath, quietFlags } from './chromium'
+import { DEMO_POSITIONING_KEY } from '../../server/positioning'
 
 let browser: BrowserServer | undefined
 
@@ -18,6 +19,8 @@ declare module 'vitest' {
  */
 export async function setup(project: TestProject): Promise<void> {
   const root = fileURLToPath(new URL('../..', import.meta.url))
+  // The stand-in's positioning service accepts only its demo key; an installation sets its own.
+  process.env.VITE_POSITIONING_KEY ||= DEMO_POSITIONING_KEY
   ;[browser] = await Promise.all([
     chromium.launchServer({ executablePath: chromiumPath(), headless: true, args: quietFlags }),
     build({ root, mode: 'harness', logLevel: 'warn' }),

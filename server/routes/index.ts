@@ -2,6 +2,7 @@ import { addressRoutes } from './addresses'
 import { areaRoutes } from './areas'
 import { cartRoutes } from './cart'
 import { categoryRoutes } from './categories'
+import { freightRoutes } from './freight'
 import { goodsRoutes } from './goods'
 import { homeRoutes } from './home'
 import { marketRoutes } from './market'
@@ -26,6 +27,7 @@ export const allRoutes: RouteDef[] = [
   ...memberRoutes,
   ...addressRoutes,
   ...merchantRoutes,
+  ...freightRoutes,
   ...partnerRoutes,
   ...marketRoutes,
 ]

@@ -1,4 +1,5 @@
 import type { ChosenPlace } from '@/types/home'
+import type { UserRecord } from '@/types/user'
 
 /**
  * Every key the app keeps in storage, with the type of its value. A key that is not
@@ -36,6 +37,14 @@ export interface StorageKeys {
   orderZFPayChange: boolean
   /** The mini program's payment page has finished a payment attempt. */
   paySuccess: boolean
+  /** The logged-in member's record, stored as a record. */
+  user_info: UserRecord
+  /** The same record as percent-encoded JSON text, written beside `user_info`. */
+  info_key: string
+  /** The number typed at the last login attempt; no page reads it. */
+  phoneVal: string
+  /** Stored true by logout; nothing in the app reads it. */
+  androidPrivacy: boolean
 }
 
 export type StorageKey = keyof StorageKeys
@@ -62,4 +71,8 @@ export const storageKinds = {
   orderForGoodsZFPayChange: 'boolean',
   orderZFPayChange: 'boolean',
   paySuccess: 'boolean',
+  user_info: 'record',
+  info_key: 'text',
+  phoneVal: 'text',
+  androidPrivacy: 'boolean',
 } as const satisfies Record<StorageKey, ValueKind>

@@ -33,16 +33,18 @@ describe('the home navigation bar', () => {
     expect(routes()).toEqual(['pages/index/index', 'pagesHome/search/search'])
   })
 
-  it.each<[string, string[], string[]]>([
-    ['goes back one page', ['/pages/index/index', '/pagesHome/search/search'], ['pages/index/index']],
-    ['relaunches the home tab on the only page', ['/pagesHome/search/search'], ['pages/index/index']],
-  ])('%s on a place tap without definition', async (_, opened, after) => {
-    reLaunch(opened[0])
-    for (const url of opened.slice(1)) navigateTo(url)
+  it.each<[string, boolean]>([
+    ['goes back one page', true],
+    ['relaunches the home tab on the only page', false],
+  ])('%s on a place tap without definition', async (_, homeBelow) => {
+    if (homeBelow) {
+      reLaunch('/pages/index/index')
+      navigateTo('/pagesHome/search/search')
+    } else reLaunch('/pagesHome/search/search')
     bar({ navbarLeftcont: { type: 'text', value: '北京' } })
     await wrapper.find('.hl-home-bar__place').trigger('click')
     expect(wrapper.emitted('navbarBackClk')).toBeUndefined()
-    expect(routes()).toEqual(after)
+    expect(routes()).toEqual(['pages/index/index'])
   })
 
   it('sends the empty search text on a tap of the search box, and exposes it', async () => {
