@@ -195,3 +195,15 @@ export type VillagePage = {
   list: VillageRow[]
   total: number
 }
+
+/** One open group buy of a goods (GET "/api/goods/group_list"). */
+export type OpenGroupBuy = {
+  id: number
+  member_list: { headimg: string; member_name?: string }[]
+  /** Unix seconds, Unix milliseconds or a date-time text. */
+  end_time: number | string
+  users?: { nickname?: string; name?: string }[]
+  user_list?: { nickname?: string; name?: string }[]
+  nickname?: string
+  leader_name?: string
+}

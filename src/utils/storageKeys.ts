@@ -45,6 +45,8 @@ export interface StorageKeys {
   phoneVal: string
   /** Stored true by logout; nothing in the app reads it. */
   androidPrivacy: boolean
+  /** The goods card the chat page can send, as JSON text (written by the goods detail). */
+  goods_card: string
 }
 
 export type StorageKey = keyof StorageKeys
@@ -75,4 +77,5 @@ export const storageKinds = {
   info_key: 'text',
   phoneVal: 'text',
   androidPrivacy: 'boolean',
+  goods_card: 'text',
 } as const satisfies Record<StorageKey, ValueKind>
