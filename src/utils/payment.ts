@@ -66,7 +66,8 @@ export async function launchMiniProgramPay(payment: MiniProgramPayment): Promise
   const weixin = shareProviders().includes('weixin')
   storeFlag(payment.flag)
   if (!weixin) {
-    await showAlert('当前环境不支持微信操作!')
+    // The phone's alert does not hold the page: the paying page ends its busy state at once.
+    void showAlert('当前环境不支持微信操作!')
     return 'noWeChat'
   }
   const path = pageUrl('pages/pay/pay', { order_id: payment.orderId, cartIds: payment.cartIds || undefined, price: payment.price })
