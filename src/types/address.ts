@@ -1,22 +1,15 @@
-/** One delivery address of the member, as the server sends it and as the form sends it back. */
-export type DeliveryAddress = {
+import type { RegionPath } from './region'
+
+/**
+ * One delivery address of the member, as the server sends it and as the form sends it back:
+ * its region levels (town and village empty when not chosen) and the detail below them.
+ */
+export type DeliveryAddress = RegionPath & {
   /** Absent on an address not yet saved. */
   id?: number
   name: string
   /** 11 digits starting with 1. */
   mobile: string
-  province_id: number | string
-  province_name: string
-  city_id: number | string
-  city_name: string
-  district_id: number | string
-  district_name: string
-  /** Empty when not chosen. */
-  town_id: number | string
-  town_name: string
-  /** The administrative village; empty when not chosen. */
-  village_id: number | string
-  village_name: string
   /** The detail below the region levels (house, building, room). */
   address: string
   /** The region names and the detail written as one line. */
