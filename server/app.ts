@@ -159,6 +159,13 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
         Object.assign(member, flags)
         return sendJson(res, 200, { ok: true })
       }
+      case 'POST /__control/payment': {
+        // What the payment provider reports from now on for a started payment.
+        const outcome = json.outcome === 'failed' || json.outcome === 'pending' ? json.outcome : 'paid'
+        const paidAfter = Number.isInteger(json.paidAfter) ? Number(json.paidAfter) : 0
+        state.paymentProvider = { outcome, paidAfter, tries: {} }
+        return sendJson(res, 200, { ok: true })
+      }
       case 'DELETE /__control/fault':
         faults = []
         return sendJson(res, 200, { ok: true })

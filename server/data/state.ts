@@ -101,6 +101,19 @@ export interface State {
   latestVersion: string
   /** Closed accounts: member id and the reason given. */
   closings: { member_id: number; reason: string }[]
+  /** The payment provider: what a verification of a started payment finds (see `POST /__control/payment`). */
+  paymentProvider: PaymentProvider
+}
+
+/**
+ * "paid": a started payment is paid when it is verified; "failed": never; "pending": it
+ * stays unpaid for the first `paidAfter` verifications of the order, and is paid after.
+ */
+export interface PaymentProvider {
+  outcome: 'paid' | 'failed' | 'pending'
+  paidAfter: number
+  /** Verifications of a started payment so far, by order id. */
+  tries: Record<number, number>
 }
 
 export const DEMO_MOBILE = '13800000000'
@@ -218,5 +231,6 @@ export function seed(): State {
     naturalAliases: [],
     latestVersion: '1.2.2',
     closings: [],
+    paymentProvider: { outcome: 'paid', paidAfter: 0, tries: {} },
   }
 }

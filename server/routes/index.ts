@@ -1,3 +1,4 @@
+import { addressRoutes } from './addresses'
 import { areaRoutes } from './areas'
 import { bankCardRoutes } from './bankCards'
 import { cartRoutes } from './cart'
@@ -26,6 +27,7 @@ export const allRoutes: RouteDef[] = [
   ...orderRoutes,
   ...memberRoutes,
   ...bankCardRoutes,
+  ...addressRoutes,
   ...merchantRoutes,
   ...freightRoutes,
   ...partnerRoutes,

@@ -24,6 +24,20 @@ export interface StorageKeys {
   pagesGuide: boolean
   /** The picture address the web view's page handed back (the face check). */
   faceImageUrl: string
+  /** The cart line ids chosen for checkout, joined by ",". */
+  goods_ids: string
+  /** The address picked for checkout, as the address list's JSON text. */
+  memberAddressVal: string
+  /** Set by order confirmation once an order is created: its next show verifies the payment. */
+  orderForGoodsZFBPayChange: boolean
+  /** Set by order confirmation as it hands the payment to the mini program. */
+  orderForGoodsWXPayChange: boolean
+  /** Set by order confirmation once Alipay's payment link came back. */
+  orderForGoodsZFPayChange: boolean
+  /** Set by the order pages as they start a payment. */
+  orderZFPayChange: boolean
+  /** The mini program's payment page has finished a payment attempt. */
+  paySuccess: boolean
   /** The logged-in member's record, stored as a record. */
   user_info: UserRecord
   /** The same record as percent-encoded JSON text, written beside `user_info`. */
@@ -61,6 +75,13 @@ export const storageKinds = {
   locationPlaceAddress: 'record',
   pagesGuide: 'boolean',
   faceImageUrl: 'text',
+  goods_ids: 'text',
+  memberAddressVal: 'text',
+  orderForGoodsZFBPayChange: 'boolean',
+  orderForGoodsWXPayChange: 'boolean',
+  orderForGoodsZFPayChange: 'boolean',
+  orderZFPayChange: 'boolean',
+  paySuccess: 'boolean',
   user_info: 'record',
   info_key: 'text',
   phoneVal: 'text',
