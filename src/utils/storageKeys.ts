@@ -31,6 +31,12 @@ export interface StorageKeys {
   phoneVal: string
   /** Stored true by logout; nothing in the app reads it. */
   androidPrivacy: boolean
+  /** The My tab's view: 1 buyer, 2 merchant; the buyer view when absent. */
+  isPurchaser: number
+  /** The merchant's first-use shop guide has been seen. */
+  guideAccomplishShop: boolean
+  /** The guide before the first goods are published has been seen. */
+  guideAccomplishGoods: boolean
 }
 
 export type StorageKey = keyof StorageKeys
@@ -54,4 +60,7 @@ export const storageKinds = {
   info_key: 'text',
   phoneVal: 'text',
   androidPrivacy: 'boolean',
+  isPurchaser: 'number',
+  guideAccomplishShop: 'boolean',
+  guideAccomplishGoods: 'boolean',
 } as const satisfies Record<StorageKey, ValueKind>
