@@ -140,3 +140,14 @@ describe('uploads and the picture host', () => {
     expect((await fetch(poster)).status).toBe(200)
   })
 })
+
+describe('the member control', () => {
+  it('patches the member with that mobile; the next record read carries the fields', async () => {
+    expect(await control('POST', '/__control/member', { mobile: '13800000000', shop_id: 0, partner_id: null, kefu_im_id: '' })).toEqual({ ok: true })
+    expect((await call('GET', '/api/member/info')).body.data).toMatchObject({ id: 1, shop_id: 0, partner_id: null, kefu_im_id: '', nickname: '乡村买家' })
+  })
+
+  it('names no member for an unknown mobile', async () => {
+    expect(await control('POST', '/__control/member', { mobile: '10000000000', shop_id: 0 })).toEqual({ error: 'no member with that mobile' })
+  })
+})

@@ -148,6 +148,14 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
       case 'POST /__control/fault':
         faults.push(json as unknown as Fault)
         return sendJson(res, 200, { ok: true })
+      case 'POST /__control/member': {
+        // Patches one member's record (found by `mobile`) with the given fields, for the flags a test needs.
+        const { mobile, ...fields } = json
+        const member = state.members.find((m) => m.mobile === mobile)
+        if (!member) return sendJson(res, 404, { error: 'no member with that mobile' })
+        Object.assign(member, fields)
+        return sendJson(res, 200, { ok: true })
+      }
       case 'DELETE /__control/fault':
         faults = []
         return sendJson(res, 200, { ok: true })
