@@ -226,6 +226,37 @@ describe('the merchant view', () => {
   })
 })
 
+describe('the merchant guides', () => {
+  it('the first 免费发布商品 shows the goods guide over the publish-way popup; later taps open the popup directly', async () => {
+    const { page } = await openMy({ storage: { isPurchaser: 2 } })
+    await expect.poll(() => shops(page).locator('.shops-my__figures').isVisible()).toBe(true)
+    await shops(page).getByRole('button', { name: '免费发布商品' }).click()
+    const guideButton = shops(page).locator('.guide-imgs__button')
+    await expect.poll(() => guideButton.textContent()).toBe('下一步')
+    await guideButton.click()
+    await expect.poll(() => shops(page).locator('.shops-my__guide').count()).toBe(0)
+    expect(await stored(page, 'guideAccomplishGoods')).toBe(true)
+    expect(await page.locator('.image-select:visible').count()).toBe(1)
+    await page.locator('.image-select:visible [data-option="imagePublish"]').click()
+    await expect.poll(() => topRoute(page)).toBe('pagesMy/commodityManagement/pictureHairProducts')
+    await back(page)
+
+    await shops(page).getByRole('button', { name: '免费发布商品' }).click()
+    await expect.poll(() => page.locator('.image-select:visible').count()).toBe(1)
+    expect(await shops(page).locator('.shops-my__guide').count()).toBe(0)
+  })
+
+  it('without guide pictures no guide shows, none is counted as seen, and the tab bar stays', async () => {
+    await server.fault({ path: '/api/guide', code: 0, message: '服务繁忙' })
+    await member({ shop_id: 0, shop_check_status: null })
+    const { page } = await openMy({ storage: { isPurchaser: 2 }, consoleErrors: ['获取引导图失败:'] })
+    await expect.poll(() => shops(page).isVisible()).toBe(true)
+    await expect.poll(() => shops(page).locator('.shops-my__guide').count()).toBe(0)
+    await expect.poll(() => tabBarShown(page)).toBe(true)
+    expect(await stored(page, 'guideAccomplishShop')).toBeUndefined()
+  })
+})
+
 describe('the to-do popup', () => {
   const todo = (id: number, type: number) => ({
     id,
