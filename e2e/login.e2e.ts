@@ -178,10 +178,10 @@ describe('closing the account', () => {
     const before = (await server.requests()).length
     await logIn(page, SECOND)
     await expect.poll(() => stackRoutes(page)).toEqual(['pages/index/index'])
-    expect(await stored(page, 'user_info')).toMatchObject({ id: 3, mobile: SECOND })
+    expect(await stored(page, 'user_info')).toMatchObject({ id: 5, mobile: SECOND })
     const after = (await server.requests()).slice(before).filter((r) => r.path !== '/api/send_code' && r.path !== '/api/login_phone')
     expect(after.length).toBeGreaterThan(0)
-    expect(after.map((r) => r.memberId)).toEqual(after.map(() => 3))
+    expect(after.map((r) => r.memberId)).toEqual(after.map(() => 5))
   })
 
   it('a refusal shows its message, closes the dialog and keeps the member logged in', async () => {

@@ -50,6 +50,21 @@ export interface ReceivedRequest {
 export const FAULT_CODE = 0
 export const FAULT_MESSAGE = '服务繁忙，请稍后再试'
 
+/** The member flags that `POST /__control/member` may change. */
+const MEMBER_FLAGS = [
+  'is_auth',
+  'face_auth_open',
+  'is_bind_bank_card',
+  'bind_bank_card_type',
+  'shop_id',
+  'shop_type',
+  'shop_check_status',
+  'partner_id',
+  'is_can_open_partner',
+  'kefu_im_id',
+  'is_share',
+] as const
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -149,11 +164,11 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
         faults.push(json as unknown as Fault)
         return sendJson(res, 200, { ok: true })
       case 'POST /__control/member': {
-        // Patches one member's record (found by `mobile`) with the given fields, for the flags a test needs.
-        const { mobile, ...fields } = json
-        const member = state.members.find((m) => m.mobile === mobile)
+        // Patches the flags of the member with this phone number, for tests that need another state.
+        const member = state.members.find((m) => m.mobile === json.mobile)
         if (!member) return sendJson(res, 404, { error: 'no member with that mobile' })
-        Object.assign(member, fields)
+        const flags = Object.fromEntries(Object.entries(json).filter(([k]) => (MEMBER_FLAGS as readonly string[]).includes(k)))
+        Object.assign(member, flags)
         return sendJson(res, 200, { ok: true })
       }
       case 'DELETE /__control/fault':

@@ -41,8 +41,11 @@ import type {
   SubOrder,
 } from './records'
 import type { PartnerLevel } from '../../src/types/partner'
+import type { Bank } from '../../src/types/bankCard'
 import type { IdCardRecord } from '../../src/types/realName'
 import { regionPath, regions } from './regions'
+import { applicants } from './applicants'
+import { bankCards, banks, type StoredBankCard } from './banks'
 import { nowSeconds } from './time'
 
 export type { Member } from './records'
@@ -86,6 +89,9 @@ export interface State {
   unExec: ReturnType<typeof unExec>
   /** Real-name records by member. */
   idCards: (IdCardRecord & { member_id: number })[]
+  /** Bound payout cards of members and shops. */
+  bankCards: StoredBankCard[]
+  banks: Bank[]
   advices: Kept[]
   positionLogs: Kept[]
   /** The place-search history, per device. */
@@ -137,6 +143,7 @@ export function seed(): State {
   // An order line that was reviewed names its review.
   for (const r of reviewList) for (const o of orderList) for (const l of o.lines) if (l.id === r.sub_order_goods_id) l.comment_id = r.id
   const followed = follows(now)
+  const entry = applicants(regionList)
   return {
     members: [
       // The demo member buys, runs the personal shop 2 and is the partner of 月亮桥村.
@@ -150,14 +157,15 @@ export function seed(): State {
         realnameStatus: '已认证',
       }),
       newMember(2, '13900000001', '赵大桃', { shop_id: 6, shop_check_status: 1, shop_type: 2, is_auth: 1 }),
-      newMember(3, SECOND_MOBILE, '山里买家', { is_can_open_partner: 0 }),
+      newMember(5, SECOND_MOBILE, '山里买家', { is_can_open_partner: 0 }),
+      ...entry.members,
     ],
-    tokens: new Map([[DEMO_TOKEN, 1]]),
+    tokens: new Map([[DEMO_TOKEN, 1], ...entry.tokens]),
     uploads: new Map(),
     regions: regionList,
     labels: labels(),
     categories: categoryList,
-    shops: shopList,
+    shops: [...shopList, ...entry.shops],
     goods: goodsList,
     cart: cart(),
     addresses: addresses(regionList),
@@ -200,7 +208,10 @@ export function seed(): State {
         mobile: DEMO_MOBILE,
         face_img: '',
       },
+      ...entry.idCards,
     ],
+    bankCards: bankCards(),
+    banks: banks(),
     advices: [],
     positionLogs: [],
     searchLogs: [{ id: 1, device_id: 'demo-device', full_address: '浙江省杭州市临安区天目山镇', lng: '119.446430', lat: '30.326120' }],

@@ -38,7 +38,7 @@ describe('login, logout and account closing', () => {
 
   it('logs the second demo member in as another member', async () => {
     const { token } = await data<{ token: string }>('POST', '/api/login_phone', { body: { mobile: SECOND_MOBILE, code: DEMO_CODE, from: 'app' } })
-    expect(await data('GET', '/api/member/info', { token })).toMatchObject({ id: 3, mobile: SECOND_MOBILE, shop_id: 0, partner_id: 0 })
+    expect(await data('GET', '/api/member/info', { token })).toMatchObject({ id: 5, mobile: SECOND_MOBILE, shop_id: 0, partner_id: 0 })
   })
 
   it('makes a new buyer of another number', async () => {

@@ -1,5 +1,6 @@
-import type { ChosenPlace } from '@/types/home'
 import type { UserRecord } from '@/types/user'
+import type { ChosenPlace, PopupDate } from '@/types/home'
+import type { PermissionResult } from '@/types/permission'
 
 /**
  * Every key the app keeps in storage, with the type of its value. A key that is not
@@ -31,6 +32,16 @@ export interface StorageKeys {
   phoneVal: string
   /** Stored true by logout; nothing in the app reads it. */
   androidPrivacy: boolean
+  /** The goods card the chat page can send, as JSON text (written by the goods detail). */
+  goods_card: string
+  /** JSON text of the region levels the picker offers on each page (`AreaPageLevels`). */
+  areaPageLevel: string
+  /** The day the home tab's pop-up advert was last opened. */
+  lastPopupDate: PopupDate
+  /** The last permission answer the home tab had while no place was chosen. */
+  locationFinalResult: PermissionResult
+  /** JSON text of the words searched, oldest first, each once. */
+  search_history: string
   /** The My tab's view: 1 buyer, 2 merchant; the buyer view when absent. */
   isPurchaser: number
   /** The merchant's first-use shop guide has been seen. */
@@ -60,6 +71,11 @@ export const storageKinds = {
   info_key: 'text',
   phoneVal: 'text',
   androidPrivacy: 'boolean',
+  goods_card: 'text',
+  areaPageLevel: 'text',
+  lastPopupDate: 'record',
+  locationFinalResult: 'record',
+  search_history: 'text',
   isPurchaser: 'number',
   guideAccomplishShop: 'boolean',
   guideAccomplishGoods: 'boolean',
