@@ -51,7 +51,19 @@ export const FAULT_CODE = 0
 export const FAULT_MESSAGE = '服务繁忙，请稍后再试'
 
 /** The member flags that `POST /__control/member` may change. */
-const MEMBER_FLAGS = ['is_auth', 'face_auth_open', 'is_bind_bank_card', 'shop_id', 'shop_type'] as const
+const MEMBER_FLAGS = [
+  'is_auth',
+  'face_auth_open',
+  'is_bind_bank_card',
+  'bind_bank_card_type',
+  'shop_id',
+  'shop_type',
+  'shop_check_status',
+  'partner_id',
+  'is_can_open_partner',
+  'kefu_im_id',
+  'is_share',
+] as const
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -56,6 +56,12 @@ export interface StorageKeys {
   locationFinalResult: PermissionResult
   /** JSON text of the words searched, oldest first, each once. */
   search_history: string
+  /** The My tab's view: 1 buyer, 2 merchant; the buyer view when absent. */
+  isPurchaser: number
+  /** The merchant's first-use shop guide has been seen. */
+  guideAccomplishShop: boolean
+  /** The guide before the first goods are published has been seen. */
+  guideAccomplishGoods: boolean
 }
 
 export type StorageKey = keyof StorageKeys
@@ -91,4 +97,7 @@ export const storageKinds = {
   lastPopupDate: 'record',
   locationFinalResult: 'record',
   search_history: 'text',
+  isPurchaser: 'number',
+  guideAccomplishShop: 'boolean',
+  guideAccomplishGoods: 'boolean',
 } as const satisfies Record<StorageKey, ValueKind>
