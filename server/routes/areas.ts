@@ -120,6 +120,8 @@ export const areaRoutes: RouteDef[] = [
     handle: (ctx) => {
       const p = params(ctx)
       const area = found(regionOf(ctx.state, int(p.id)), '地区不存在')
+      // A geocoder that found nothing gives an empty point: there is nothing to keep.
+      if (!text(p.lng) && !text(p.lat)) return regionNode(ctx.state, area)
       const [lng, lat] = [Number(p.lng), Number(p.lat)]
       if (!text(p.lng) || !text(p.lat) || !Number.isFinite(lng) || !Number.isFinite(lat) || Math.abs(lng) > 180 || Math.abs(lat) > 90) throw refuse('坐标不正确')
       Object.assign(area, { lng: text(p.lng), lat: text(p.lat) })
