@@ -1,4 +1,5 @@
 import type { ChosenPlace } from '@/types/home'
+import type { NearbyCentre, NearbyPick } from '@/types/location'
 import type { UserRecord } from '@/types/user'
 
 /**
@@ -17,8 +18,12 @@ export interface StorageKeys {
   loginChannel: string
   /** The buyer's chosen place; the empty text when none is chosen. */
   locationPlace: ChosenPlace | ''
-  /** The area levels of the chosen place. */
-  locationPlaceAddress: Record<string, unknown>
+  /** The area levels of the chosen place: JSON text of the list, entry N-1 holding level N. */
+  locationPlaceAddress: string
+  /** The centre the nearby-place page searches around; once written, never removed. */
+  locationNearSearchVal: NearbyCentre
+  /** The place the nearby-place page hands back to the address form, which removes it. */
+  locationNearVal: NearbyPick
   /** Set once the guide pictures have been finished or skipped. */
   pagesGuide: boolean
   /** The picture address the web view's page handed back (the face check). */
@@ -47,7 +52,9 @@ export const storageKinds = {
   isAdvertisement: 'boolean',
   loginChannel: 'text',
   locationPlace: 'record',
-  locationPlaceAddress: 'record',
+  locationPlaceAddress: 'text',
+  locationNearSearchVal: 'record',
+  locationNearVal: 'record',
   pagesGuide: 'boolean',
   faceImageUrl: 'text',
   user_info: 'record',
