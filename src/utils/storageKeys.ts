@@ -20,6 +20,8 @@ export interface StorageKeys {
   locationPlace: ChosenPlace | ''
   /** The area levels of the chosen place: JSON text of the list, entry N-1 holding level N. */
   locationPlaceAddress: string
+  /** How many region levels the region picker offers on each page: JSON text of `AreaPageLevels`. */
+  areaPageLevel: string
   /** The centre the nearby-place page searches around; once written, never removed. */
   locationNearSearchVal: NearbyCentre
   /** The place the nearby-place page hands back to the address form, which removes it. */
@@ -53,6 +55,7 @@ export const storageKinds = {
   loginChannel: 'text',
   locationPlace: 'record',
   locationPlaceAddress: 'text',
+  areaPageLevel: 'text',
   locationNearSearchVal: 'record',
   locationNearVal: 'record',
   pagesGuide: 'boolean',

@@ -6,6 +6,7 @@ import {
   chosenOfHit,
   chosenOfLevels,
   chosenOfSaved,
+  citiesNamed,
   hotAreaGeocode,
   levelsWithArea,
   nearbyCentre,
@@ -140,5 +141,20 @@ describe('the nearby centre', () => {
     ['nothing stored', undefined, undefined, { cityName: '', location: '116.416000,39.928599' }],
   ])('%s', (_, centre, chosen, expected) => {
     expect(nearbyCentre(centre, chosen)).toEqual(expected)
+  })
+})
+
+describe('the city filter', () => {
+  const groups = { C: [area(5101, '成都市', 2)], H: [area(3301, '杭州市', 2), area(1301, '邯郸市', 2)], X: [area(4331, '湘西土家族苗族自治州', 2)] }
+
+  it.each([
+    ['', groups],
+    ['  ', groups],
+    ['杭', { H: [groups.H[0]] }],
+    ['市', { C: groups.C, H: groups.H }],
+    ['湘西', { X: groups.X }],
+    ['上海', {}],
+  ])('"%s"', (text, shown) => {
+    expect(citiesNamed(groups, text)).toEqual(shown)
   })
 })

@@ -120,3 +120,15 @@ export function nearbyCentre(handed: Partial<NearbyCentre> | undefined, place: P
 /** One line of a place's region and address. */
 export const placeLine = (hit: Partial<PlaceHit>, withProvince = false): string =>
   [withProvince ? hit.pname : '', hit.cityname, hit.adname, hit.address].filter((t) => typeof t === 'string' && t).join('')
+
+/** The letter groups cut to the cities whose names hold `text`; every group when it is empty. Groups left empty go. */
+export function citiesNamed(groups: Record<string, RegionNode[]>, text: string): Record<string, RegionNode[]> {
+  const word = text.trim()
+  if (!word) return groups
+  const out: Record<string, RegionNode[]> = {}
+  for (const [letter, cities] of Object.entries(groups)) {
+    const hits = cities.filter((c) => c.name.includes(word))
+    if (hits.length > 0) out[letter] = hits
+  }
+  return out
+}
