@@ -19,7 +19,7 @@ export async function deleteSearchHistory(ids: readonly number[], question: stri
   const { confirm } = await showModal({ title: '提示', content: question })
   if (!confirm) return false
   try {
-    await postAreaDelPositionSearchLog({ id: ids.join(',') })
+    await postAreaDelPositionSearchLog({ id: ids.length === 1 ? ids[0] : ids.join(',') })
     return true
   } catch {
     // Refused (its message shown) or not sent: the history stays as shown.
