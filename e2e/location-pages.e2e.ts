@@ -185,6 +185,43 @@ describe('the place search', () => {
   })
 })
 
+describe('the saved and history addresses', () => {
+  async function openSaved() {
+    const phone = await openHub({ storage: { token: DEMO_TOKEN } })
+    await hub(phone.page).locator('[data-block=high-used] .hub__all').click()
+    await expect.poll(() => topRoute(phone.page)).toBe('pagesHome/Location/locationNearbyAddress')
+    return phone
+  }
+  const rows = (page: Page, block: string) => topPage(page).locator(`[data-block=${block}] .saved__row`)
+
+  it('a member address is stored by its text and person; its edit icon opens the address form', async () => {
+    const { page } = await openSaved()
+    await expect.poll(() => rows(page, 'saved').count()).toBeGreaterThan(0)
+    expect((await requestsTo('/api/member/address')).map((r) => r.query)).toEqual([{ page: '1' }])
+    await rows(page, 'saved').first().locator('[data-edit]').click()
+    await expect.poll(() => topRoute(page)).toBe('pagesCard/addressNew')
+    expect(await page.evaluate(() => location.hash)).toMatch(/addressId=\d+/)
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe('pagesHome/Location/locationNearbyAddress')
+    const text = (await rows(page, 'saved').first().locator('.saved__address').textContent()) ?? ''
+    await rows(page, 'saved').first().click()
+    await expect.poll(() => topRoute(page)).toBe(HOME)
+    const place = (await stored(page, 'locationPlace')) as { name: string; full_address: string; userName: string }
+    expect(text).toContain(place.full_address)
+    expect(place).toMatchObject({ name: place.full_address, userName: expect.any(String) })
+  })
+
+  it('a history entry is deleted after the question, and the history is read again', async () => {
+    const { page } = await openSaved()
+    await expect.poll(() => rows(page, 'history').count()).toBe(3)
+    await rows(page, 'history').nth(1).locator('[data-trash]').click()
+    await confirmDialog(page, '确定要删除当前历史搜索吗？')
+    await expect.poll(() => rows(page, 'history').allTextContents()).toEqual(['浙江省杭州市临安区天目山镇', '北京市平谷区大华山镇'])
+    expect(await bodiesTo('/api/area/del_position_search_log')).toEqual([{ id: 2 }])
+    expect((await requestsTo('/api/area/position_search_log')).length).toBe(2)
+  })
+})
+
 describe('the area picker', () => {
   async function openAreas(before?: (page: Page) => Promise<void>) {
     const phone = await openHub({}, undefined, before)
@@ -263,7 +300,7 @@ describe('the nearby places and the map', () => {
       city_id: 110100000000,
       district_name: '平谷区',
       district_id: 110117000000,
-      address: '北京市北京市平谷区',
+      address: '',
       name: '平谷区',
     })
     await expect.poll(() => bodiesTo('/api/area/save_position_search_log')).toEqual([{ device_id: 'sim-device-0001', content: '平谷区', lng: '117.121383', lat: '40.140701' }])
