@@ -7,6 +7,7 @@ import { seed, type State } from './data/state'
 import { Refusal, Whole, ok, type Envelope } from './envelope'
 import { parseMultipart } from './multipart'
 import { demoPicture } from './pictures'
+import { mapTile } from './tiles'
 import { allRoutes } from './routes'
 import type { RouteDef } from './routes/types'
 import { mobileSite } from './mobileSite'
@@ -293,6 +294,10 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
         if (path.startsWith('/positioning/')) return positioningService(req, res, url, raw)
         if (path.startsWith('/upload/')) return upload(req, res, url, raw)
         if (path.startsWith('/pictures/')) return picture(req, res, path)
+        if (path.startsWith('/tiles/')) {
+          const tile = mapTile(path)
+          return tile ? send(res, 200, tile, TYPES['.svg']) : send(res, 404, 'not found', 'text/plain')
+        }
         const site = mobileSite(path, url.searchParams)
         if (site !== undefined) return send(res, 200, site, TYPES['.html'])
         return staticFile(res, path)

@@ -227,7 +227,12 @@ export function seed(): State {
     banks: banks(),
     advices: [],
     positionLogs: [],
-    searchLogs: [{ id: 1, device_id: 'demo-device', full_address: '浙江省杭州市临安区天目山镇', lng: '119.446430', lat: '30.326120' }],
+    // The history of the simulator's phone.
+    searchLogs: [
+      { id: 1, device_id: 'sim-device-0001', full_address: '浙江省杭州市临安区天目山镇', lng: '119.446430', lat: '30.326120' },
+      { id: 2, device_id: 'sim-device-0001', full_address: '四川省成都市蒲江县甘溪镇明月村', lng: '103.495300', lat: '30.321100' },
+      { id: 3, device_id: 'sim-device-0001', full_address: '北京市平谷区大华山镇', lng: '117.123010', lat: '40.267420' },
+    ],
     naturalAliases: [],
     latestVersion: '1.2.2',
     closings: [],

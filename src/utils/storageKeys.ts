@@ -1,3 +1,4 @@
+import type { NearbyCentre, NearbyPick } from '@/types/location'
 import type { UserRecord } from '@/types/user'
 import type { ChosenPlace, PopupDate } from '@/types/home'
 import type { PermissionResult } from '@/types/permission'
@@ -18,8 +19,14 @@ export interface StorageKeys {
   loginChannel: string
   /** The buyer's chosen place; the empty text when none is chosen. */
   locationPlace: ChosenPlace | ''
-  /** The area levels of the chosen place. */
-  locationPlaceAddress: Record<string, unknown>
+  /** The area levels of the chosen place: JSON text of the list, entry N-1 holding level N. */
+  locationPlaceAddress: string
+  /** How many region levels the region picker offers on each page: JSON text of `AreaPageLevels`. */
+  areaPageLevel: string
+  /** The centre the nearby-place page searches around; once written, never removed. */
+  locationNearSearchVal: NearbyCentre
+  /** The place the nearby-place page hands back to the address form, which removes it. */
+  locationNearVal: NearbyPick
   /** Set once the guide pictures have been finished or skipped. */
   pagesGuide: boolean
   /** The picture address the web view's page handed back (the face check). */
@@ -48,8 +55,6 @@ export interface StorageKeys {
   androidPrivacy: boolean
   /** The goods card the chat page can send, as JSON text (written by the goods detail). */
   goods_card: string
-  /** JSON text of the region levels the picker offers on each page (`AreaPageLevels`). */
-  areaPageLevel: string
   /** The day the home tab's pop-up advert was last opened. */
   lastPopupDate: PopupDate
   /** The last permission answer the home tab had while no place was chosen. */
@@ -78,7 +83,10 @@ export const storageKinds = {
   isAdvertisement: 'boolean',
   loginChannel: 'text',
   locationPlace: 'record',
-  locationPlaceAddress: 'record',
+  locationPlaceAddress: 'text',
+  areaPageLevel: 'text',
+  locationNearSearchVal: 'record',
+  locationNearVal: 'record',
   pagesGuide: 'boolean',
   faceImageUrl: 'text',
   goods_ids: 'text',
@@ -93,7 +101,6 @@ export const storageKinds = {
   phoneVal: 'text',
   androidPrivacy: 'boolean',
   goods_card: 'text',
-  areaPageLevel: 'text',
   lastPopupDate: 'record',
   locationFinalResult: 'record',
   search_history: 'text',
