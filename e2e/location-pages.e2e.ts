@@ -346,7 +346,7 @@ describe('the nearby places and the map', () => {
     const { page } = await openNearby()
     await topPage(page).locator('.nearby__city').click()
     await expect.poll(() => topRoute(page)).toBe(CITIES)
-    expect((await requestsTo('/api/area/position')).map((r) => r.query)).toContainEqual({ type: '2' })
+    await expect.poll(async () => (await requestsTo('/api/area/position')).map((r) => r.query)).toContainEqual({ type: '2' })
     const items = topPage(page).locator('.cities__item')
     await expect.poll(() => items.count()).toBeGreaterThan(3)
     await topPage(page).locator('.van-search input').fill('杭')
