@@ -1,6 +1,7 @@
 import { areaRoutes } from './areas'
 import { cartRoutes } from './cart'
 import { categoryRoutes } from './categories'
+import { chatRoutes } from './chat'
 import { freightRoutes } from './freight'
 import { goodsRoutes } from './goods'
 import { homeRoutes } from './home'
@@ -28,4 +29,5 @@ export const allRoutes: RouteDef[] = [
   ...freightRoutes,
   ...partnerRoutes,
   ...marketRoutes,
+  ...chatRoutes,
 ]
