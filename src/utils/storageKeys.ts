@@ -31,6 +31,12 @@ export interface StorageKeys {
   phoneVal: string
   /** Stored true by logout; nothing in the app reads it. */
   androidPrivacy: boolean
+  /** The in-app banner switch of the notice settings, as last saved. */
+  bannerNotify: boolean
+  /** A goods card (JSON text) the goods detail hands to the chat page. */
+  goods_card: string
+  /** An order card (JSON text) the history-order picker hands to the chat page. */
+  order_card: string
 }
 
 export type StorageKey = keyof StorageKeys
@@ -54,4 +60,7 @@ export const storageKinds = {
   info_key: 'text',
   phoneVal: 'text',
   androidPrivacy: 'boolean',
+  bannerNotify: 'boolean',
+  goods_card: 'text',
+  order_card: 'text',
 } as const satisfies Record<StorageKey, ValueKind>
