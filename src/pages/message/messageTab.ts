@@ -21,7 +21,8 @@ export function badgeOf(counts: Partial<NoticeCounts> | Record<string, unknown>,
 
 /**
  * Whether a show asks for the counts: always while logged in; logged out only on the
- * first show, so the login page the refusal opens comes once, not after every back.
+ * first show, so the login page the refusal opens comes once, not after every back
+ * (the login page's back key relaunches the home tab, which makes this tab anew).
  */
 export function countsGate(): (loggedIn: boolean) => boolean {
   let askedLoggedOut = false
@@ -35,3 +36,6 @@ export function countsGate(): (loggedIn: boolean) => boolean {
     return true
   }
 }
+
+/** The gate of the app's run: it outlives the tab page. */
+export const asksCounts = countsGate()
