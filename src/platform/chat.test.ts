@@ -6,6 +6,7 @@ import { networkDown } from './testing/fakes'
 import type { HttpRequest } from './http'
 import { chat, conversations, resetChat } from './chat'
 import MsgByType from './chat/components/MsgByType.vue'
+import { messageKindView } from './chat/components/kinds'
 
 const TOTAL = 25
 
@@ -106,13 +107,14 @@ describe('drawing a message by its kind', () => {
     ['a kind nobody registered', 'sticker', false],
     ['no kind', '', false],
   ])('%s has a view', (_, type, found) => {
-    chat.registerMessageKind('product-card', Card)
-    expect(chat.messageKindView(type) !== undefined).toBe(found)
+    chat.registerMessageKind('product-card', () => Promise.resolve(Card))
+    expect(messageKindView(type) !== undefined).toBe(found)
   })
 
   it('passes the message and the picture width, and hands the view\'s event on unchanged', async () => {
-    chat.registerMessageKind('product-card', Card)
+    chat.registerMessageKind('product-card', () => Promise.resolve({ default: Card }))
     const wrapper = mount(MsgByType, { props: { msg: { type: 'product-card', body: {} } } })
+    await flushPromises()
     expect(wrapper.find('.card').text()).toBe('200px')
     await wrapper.find('.card').trigger('click')
     expect(wrapper.emitted('viewMsg')).toEqual([['tapped']])

@@ -1,4 +1,4 @@
-import { defineAsyncComponent, markRaw, reactive, type Component } from 'vue'
+import { reactive, type Component } from 'vue'
 import { http } from './http'
 import { keyValueStore } from './storage'
 import { phone } from './simulator'
@@ -78,13 +78,11 @@ let readyCallbacks: (() => void)[] = []
 let running: Promise<void> | undefined
 /** Rises at every login and logout, so a reply for the member before is dropped. */
 let session = 0
-const kinds = new Map<string, Component>()
-/** The package's own kinds; the app's registrations come first. */
-const ownKinds = new Map<string, Component>([
-  ['msg-text', defineAsyncComponent(() => import('./chat/components/MsgText.vue'))],
-  ['msg-image', defineAsyncComponent(() => import('./chat/components/MsgImage.vue'))],
-])
-let goodsCardPrompt: Component | undefined
+/** A view handed over as its loader, so nothing of it loads before a message needs it. */
+export type ViewLoader = () => Promise<Component | { default: Component }>
+
+const kinds = new Map<string, ViewLoader>()
+let goodsCardPrompt: ViewLoader | undefined
 
 function storedToken(): string {
   try {
@@ -229,17 +227,17 @@ export const chat = {
     if (row) row.unread = 0
   },
 
-  /** Draws messages of `type` with `view`, which gets `msg` and `imgMaxWidth`. */
-  registerMessageKind(type: string, view: Component): void {
-    kinds.set(`msg-${type}`, markRaw(view))
+  /** Draws messages of `type` with the view `load` gives, which gets `msg` and `imgMaxWidth`. */
+  registerMessageKind(type: string, load: ViewLoader): void {
+    kinds.set(`msg-${type}`, load)
   },
-  /** The view of a message kind: "msg-" + its type among the registered kinds, then the package's own. */
-  messageKindView: (type: string): Component | undefined => kinds.get(`msg-${type}`) ?? ownKinds.get(`msg-${type}`),
+  /** The loader registered under "msg-" + the type; the package's own kinds answer after these. */
+  registeredKind: (type: string): ViewLoader | undefined => kinds.get(`msg-${type}`),
   /** The prompt the chat page shows for a goods card: props `productData`, `show`; events `sendCard`, `close`. */
-  registerGoodsCardPrompt(view: Component): void {
-    goodsCardPrompt = markRaw(view)
+  registerGoodsCardPrompt(load: ViewLoader): void {
+    goodsCardPrompt = load
   },
-  goodsCardPrompt: (): Component | undefined => goodsCardPrompt,
+  goodsCardPrompt: (): ViewLoader | undefined => goodsCardPrompt,
 
   async user(userId: string): Promise<ChatUser> {
     await whenReady()
