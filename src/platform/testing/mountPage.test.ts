@@ -13,8 +13,8 @@ describe('mountPage', () => {
   })
 
   it('draws a tab page with the tab bar', async () => {
-    const { wrapper } = await mountPage('pages/message/index')
-    expect(wrapper.find('.hl-tabbar__item.is-active').text()).toBe('消息')
+    const { wrapper } = await mountPage('pages/car/index')
+    expect(wrapper.find('.hl-tabbar__item.is-active').text()).toBe('购物车')
   })
 
   it('draws the pages the page opens, on top', async () => {
