@@ -60,6 +60,17 @@ describe('the messages tab', () => {
     expect(pages).toEqual(['1', '2', '3'])
   })
 
+  it('the context menu marks a conversation read and opens no chat', async () => {
+    const { page } = await openTab({ storage: LOGGED_IN })
+    const first = items(page).first()
+    await expect.poll(() => first.locator('.van-badge').innerText()).toBe('2')
+    await first.click({ button: 'right' })
+    await page.locator('.van-action-sheet__item', { hasText: '标为已读' }).click()
+    await expect.poll(() => first.locator('.van-badge').count()).toBe(0)
+    expect((await requestsTo('/chat/read', 'POST')).map((r) => r.body)).toEqual([{ peer: 'shop_im_3' }])
+    expect(await topRoute(page)).toBe(TAB)
+  })
+
   it('a failed conversation load only writes the warning', async () => {
     await server.fault({ path: '/chat/conversations', status: 500 })
     const { page } = await openTab({ storage: LOGGED_IN, consoleErrors: [/status of 500/] })
