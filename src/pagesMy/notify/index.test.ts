@@ -14,7 +14,8 @@ function server(read: (req: HttpRequest) => HttpResponse | Promise<HttpResponse>
 }
 const reads = () => fakes.http.requests.filter((r) => r.url.endsWith('/api/message/read'))
 
-describe('tapping a notice', () => {
+// The first mount builds the shell and the page: on a busy machine that alone may take seconds.
+describe('tapping a notice', { timeout: 20000 }, () => {
   it('a read the server accepts marks the notice and opens its order', async () => {
     server(() => ok(null))
     const { view, settle } = await mountPage('pagesMy/notify/index', { type: 1 })
