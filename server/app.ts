@@ -100,18 +100,20 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
   }
   const sendJson = (res: ServerResponse, status: number, body: unknown) => send(res, status, JSON.stringify(body))
 
-  function authOf(req: IncomingMessage): { auth: ReceivedRequest['auth']; memberId?: number } {
+  /** The chat cloud (`/chat/`) knows members by their chat token, the REST paths by their token. */
+  function authOf(req: IncomingMessage, path = ''): { auth: ReceivedRequest['auth']; memberId?: number } {
     const header = req.headers.authorization
     if (!header) return { auth: 'none' }
     const token = header.replace(/^Bearer\s+/i, '')
-    const auth = tokenWord(token)
-    return auth === 'valid' ? { auth, memberId: state.tokens.get(token) } : { auth }
+    const tokens = path.startsWith('/chat/') ? state.imTokens : state.tokens
+    const auth = tokenWord(token, tokens)
+    return auth === 'valid' ? { auth, memberId: tokens.get(token) } : { auth }
   }
 
   /** How a token is told to tests: never itself, only whether it was missing, valid or not. */
-  function tokenWord(token: unknown): 'false' | 'valid' | 'invalid' {
+  function tokenWord(token: unknown, tokens = state.tokens): 'false' | 'valid' | 'invalid' {
     if (typeof token !== 'string' || token === '' || token === 'false') return 'false'
-    return state.tokens.has(token) ? 'valid' : 'invalid'
+    return tokens.has(token) ? 'valid' : 'invalid'
   }
 
   /** A token in a body (the logout sends one) is told as the header's is: by its validity only. */
@@ -197,7 +199,7 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     } catch {
       /* a bare text body stays text */
     }
-    const { auth, memberId } = authOf(req)
+    const { auth, memberId } = authOf(req, path)
     const headers: Record<string, string> = {}
     for (const [k, v] of Object.entries(req.headers)) if (k !== 'authorization' && typeof v === 'string') headers[k] = v
     received.push({ method, path, query: Object.fromEntries(url.searchParams), body: withoutToken(body), auth, memberId, headers })
@@ -290,7 +292,7 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
       const path = url.pathname
       const run = async () => {
         if (path.startsWith('/__control/')) return control(req, res, path, raw.toString('utf8'))
-        if (path.startsWith('/api/')) return api(req, res, url, raw)
+        if (path.startsWith('/api/') || path.startsWith('/chat/')) return api(req, res, url, raw)
         if (path.startsWith('/positioning/')) return positioningService(req, res, url, raw)
         if (path.startsWith('/upload/')) return upload(req, res, url, raw)
         if (path.startsWith('/pictures/')) return picture(req, res, path)

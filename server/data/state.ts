@@ -23,6 +23,7 @@ import {
   type PartnerRecord,
 } from './community'
 import { addresses, afterSales, cart, follows, groupBuys, orders, reviews } from './orders'
+import { chatSeed, type ChatState } from './chat'
 import type {
   Address,
   AfterSale,
@@ -83,6 +84,9 @@ export interface State {
   productSources: ReturnType<typeof productSources>
   freightTemplates: StoredFreightTemplate[]
   notices: ReturnType<typeof notices>
+  /** Chat tokens handed out at login, by the member they belong to. */
+  imTokens: Map<string, number>
+  chat: ChatState
   helpArticles: ReturnType<typeof helpArticles>
   incomes: ReturnType<typeof incomes>
   shares: ReturnType<typeof shares>
@@ -122,6 +126,8 @@ export const DEMO_CODE = '123456'
 export const SECOND_MOBILE = '13900000000'
 /** A token that is valid from the start, for tests that begin logged in. */
 export const DEMO_TOKEN = 'demo-token'
+/** The demo member's chat token, valid from the start as `DEMO_TOKEN` is. */
+export const DEMO_IM_TOKEN = 'demo-im-token'
 
 /** A member as registration makes one: a buyer without shop, partnership or real name. */
 export const newMember = (id: number, mobile: string, nickname: string, more: Partial<Member> = {}): Member => ({
@@ -157,8 +163,7 @@ export function seed(): State {
   for (const r of reviewList) for (const o of orderList) for (const l of o.lines) if (l.id === r.sub_order_goods_id) l.comment_id = r.id
   const followed = follows(now)
   const entry = applicants(regionList)
-  return {
-    members: [
+  const members = [
       // The demo member buys, runs the personal shop 2 and is the partner of 月亮桥村.
       newMember(1, DEMO_MOBILE, '乡村买家', {
         partner_id: 1,
@@ -172,13 +177,16 @@ export function seed(): State {
       newMember(2, '13900000001', '赵大桃', { shop_id: 6, shop_check_status: 1, shop_type: 2, is_auth: 1 }),
       newMember(5, SECOND_MOBILE, '山里买家', { is_can_open_partner: 0 }),
       ...entry.members,
-    ],
+  ]
+  const shopsAll = [...shopList, ...entry.shops]
+  return {
+    members,
     tokens: new Map([[DEMO_TOKEN, 1], ...entry.tokens]),
     uploads: new Map(),
     regions: regionList,
     labels: labels(),
     categories: categoryList,
-    shops: [...shopList, ...entry.shops],
+    shops: shopsAll,
     goods: goodsList,
     cart: cart(),
     addresses: addresses(regionList),
@@ -198,6 +206,8 @@ export function seed(): State {
     productSources: productSources(),
     freightTemplates: freightTemplates(),
     notices: notices(now),
+    imTokens: new Map([[DEMO_IM_TOKEN, 1]]),
+    chat: chatSeed(now, shopsAll, goodsList, orderList, members),
     helpArticles: helpArticles(),
     incomes: incomes(now),
     shares: shares(now),

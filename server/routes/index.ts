@@ -3,6 +3,7 @@ import { areaRoutes } from './areas'
 import { bankCardRoutes } from './bankCards'
 import { cartRoutes } from './cart'
 import { categoryRoutes } from './categories'
+import { chatRoutes } from './chat'
 import { freightRoutes } from './freight'
 import { goodsRoutes } from './goods'
 import { homeRoutes } from './home'
@@ -32,4 +33,5 @@ export const allRoutes: RouteDef[] = [
   ...freightRoutes,
   ...partnerRoutes,
   ...marketRoutes,
+  ...chatRoutes,
 ]

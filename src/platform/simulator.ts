@@ -37,6 +37,12 @@ export interface PhoneSettings {
   /** Answers to runtime permission requests, by kind ("camera", "album", "location", ...). */
   permissions: Record<string, PermissionAnswer>
   notificationsAllowed: boolean
+  /** Notification queries that throw: iOS "isRegisteredForRemoteNotifications", "currentUserNotificationSettings"; Android "NotificationManagerCompat", "NotificationManager", "AppOpsManager". */
+  notificationQueryFails: string[]
+  /** Opening the app's notification settings throws. */
+  openSettingsFails: boolean
+  /** The app's package name on Android. */
+  packageName: string
   pushClientId: string
   /** Networks the wifi-scan plugin reports, with its raw `signalStrength`. */
   wifiList: WifiEntry[]
@@ -85,6 +91,9 @@ export const defaultPhone: PhoneSettings = {
   locationServiceOn: true,
   permissions: {},
   notificationsAllowed: true,
+  notificationQueryFails: [],
+  openSettingsFails: false,
+  packageName: 'com.hamlora.app',
   pushClientId: 'sim-push-client-0001',
   wifiList: [],
   wifiStart: 'ok',

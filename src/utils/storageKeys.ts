@@ -67,6 +67,11 @@ export interface StorageKeys {
   guideAccomplishShop: boolean
   /** The guide before the first goods are published has been seen. */
   guideAccomplishGoods: boolean
+  /** The in-app banner switch of the notice settings, as last saved. */
+  bannerNotify: boolean
+  /** A goods card (JSON text) the goods detail hands to the chat page. */
+  /** An order card (JSON text) the history-order picker hands to the chat page. */
+  order_card: string
 }
 
 export type StorageKey = keyof StorageKeys
@@ -107,4 +112,6 @@ export const storageKinds = {
   isPurchaser: 'number',
   guideAccomplishShop: 'boolean',
   guideAccomplishGoods: 'boolean',
+  bannerNotify: 'boolean',
+  order_card: 'text',
 } as const satisfies Record<StorageKey, ValueKind>
