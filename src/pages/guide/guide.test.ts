@@ -7,6 +7,8 @@ import { buildUrl } from '@/platform/query'
 import type { HttpRequest } from '@/platform/http'
 import type { Advert } from '@/types/home'
 import Guide from './guide.vue'
+// Loaded up front, so the page's lazily loaded carousel is drawn within a settle.
+import './components/GuideCarousel.vue'
 
 const picture = (n: number, extra: Partial<Advert> = {}): Advert => ({ id: n, image_url: `https://pictures.example/guide-${n}.png`, ...extra })
 
@@ -25,6 +27,8 @@ async function openGuide({ guideDone = false } = {}) {
   reLaunch('/pages/guide/guide')
   wrapper = mount(Guide, { global: { provide: { [PAGE_KEY as symbol]: topPage.value } } })
   startPage(topPage.value!)
+  await settle()
+  await vi.dynamicImportSettled()
   await settle()
 }
 
@@ -221,7 +225,7 @@ describe('links', () => {
   it('a link leaves pagesGuide alone, so the guide pictures come again next time', async () => {
     adverts[2] = [picture(1, { type: 1, jump_url: 'pages/particulars/particulars?id=7' }), picture(2)]
     await openGuide()
-    await wrapper.find('.guide__picture').trigger('click')
+    await wrapper.find('.guide-carousel__picture').trigger('click')
     expect(stack()).toEqual(['pages/particulars/particulars?id=7'])
     expect(fakes.storage.get('pagesGuide')).toBeUndefined()
   })
