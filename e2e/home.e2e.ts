@@ -70,4 +70,105 @@ describe('the home tab', () => {
     await page.waitForTimeout(300)
     expect((await goodsAsked()).map((q) => q.page)).toEqual(['1', '2', '3'])
   })
+
+  it('location refused: the hint, "北京", nothing stored; granted and "开启定位": located, stored, goods page 1 again', async () => {
+    const { page } = await start({ phone: { os: 'android', permissions: { location: 'denied' } } })
+    const hint = home(page).locator('.home__hint')
+    await expect.poll(() => hint.textContent()).toContain('定位服务尚未开启')
+    expect(await placeText(page)).toBe('北京')
+    expect(await stored(page, 'locationPlace')).toBe('')
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(0)
+    const before = (await goodsAsked()).length
+
+    await page.evaluate(() => window.hamloraPhone!.set({ permissions: { location: 'granted' } }))
+    await hint.locator('button', { hasText: '开启定位' }).click()
+    await expect.poll(() => hint.count()).toBe(0)
+    const place = (await stored(page, 'locationPlace')) as { name: string; lng: number; lat: number }
+    expect(place.name).not.toBe('')
+    await expect.poll(() => placeText(page)).toBe(place.name)
+    await expect.poll(async () => (await goodsAsked()).slice(before)).toEqual([expect.objectContaining({ page: '1', lng: String(place.lng), lat: String(place.lat) })])
+    expect(await stored(page, 'locationFinalResult')).toMatchObject({ allGranted: true, denied: [] })
+  })
+
+  it('the location switched off: "定位权限未开" as a toast, "北京", no hint', async () => {
+    const { page } = await start({ phone: { locationServiceOn: false } })
+    await expect.poll(() => toasts(page)).toContain('定位权限未开')
+    expect(await placeText(page)).toBe('北京')
+    expect(await home(page).locator('.home__hint').count()).toBe(0)
+  })
+
+  it('a goods page failing: "加载失败，请重试" and the rows stay', async () => {
+    await server.seed({ goods: generatedGoods(45) })
+    const { page } = await start({ phone: { locationServiceOn: false }, consoleErrors: [GOODS_FAILED] })
+    await expect.poll(() => cards(page).count()).toBe(20)
+    await server.fault({ path: '/api/goods', code: 0, message: '服务繁忙', times: 1 })
+    await scrollToEnd(page)
+    await expect.poll(() => toasts(page)).toContain('加载失败，请重试')
+    expect(await cards(page).count()).toBe(20)
+  })
+
+  it('the home data failing: "获取轮播图失败!", the goods still come', async () => {
+    await server.fault({ path: '/api/index', status: 500 })
+    const { page } = await start({ consoleErrors: ['获取首页数据失败', 'status of 500'] })
+    await expect.poll(() => toasts(page)).toContain('获取轮播图失败!')
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(0)
+    expect(await home(page).locator('.home-ads__carousel').count()).toBe(0)
+  })
+
+  it('the daily pop-up: once a day; "✕" and the dimmed background close it', async () => {
+    const { page } = await start({ storage: { lastPopupDate: '' } })
+    const popup = page.locator('.home__popup')
+    await expect.poll(() => popup.isVisible()).toBe(true)
+    expect(await stored(page, 'lastPopupDate')).toEqual(TODAY)
+    await popup.locator('.home__popup-close').click()
+    await expect.poll(() => popup.isVisible()).toBe(false)
+
+    await pullDown(page, '.home__pull')
+    await expect.poll(async () => (await server.requests()).filter((r) => r.path === '/api/index').length).toBe(2)
+    await page.waitForTimeout(300)
+    expect(await popup.isVisible()).toBe(false)
+
+    // The next day it opens again, and a tap on the dimmed background closes it.
+    await page.evaluate(() => localStorage.setItem('hamlora:lastPopupDate', JSON.stringify({ v: { year: 2000, month: 1, day: 1 } })))
+    await page.reload()
+    await expect.poll(() => popup.isVisible()).toBe(true)
+    await page.locator('.van-overlay').click({ position: { x: 10, y: 10 } })
+    await expect.poll(() => popup.isVisible()).toBe(false)
+  })
+
+  it('a village pick opens its village with the name; a web advert opens in the web view', async () => {
+    const web = `${server.url}/m/`
+    const village = { image_url: '/pictures/demo/v.svg', title: 'A&B 村', jump_url: '/pagesHome/village/index?id=330112105201', type: 1, jump_type: 6, shop_num: 2, goods_num: 6 }
+    await server.seed({ homeIndex: { banner: [{ image_url: '/pictures/demo/banner-web.svg', alt: 'web', jump_url: web, type: 2 }], navigation: [], firstRecommend: [], villageRecommend: [village], alertRecommend: [] } })
+    const { page } = await start()
+    const pick = home(page).locator('.home-ads__village')
+    await expect.poll(() => pick.textContent()).toContain('入住商铺：2家')
+    expect(await pick.textContent()).toContain('售卖商品：6种')
+    await pick.click()
+    await expect.poll(() => topRoute(page)).toBe('pagesHome/village/index')
+    expect(await page.evaluate(() => location.hash)).toBe('#/pagesHome/village/index?id=330112105201&villageName=A%26B%20%E6%9D%91')
+
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe(HOME)
+    await home(page).locator('.van-swipe-item').first().click()
+    await expect.poll(() => topRoute(page)).toBe('pagesWebView/webView/webView')
+    expect(await stackRoutes(page)).toEqual([HOME, 'pagesWebView/webView/webView'])
+  })
+
+  it('the home load shifts nothing: CLS at most 0.05', async () => {
+    await server.seed({ goods: generatedGoods(40) })
+    const { page } = await open({ path: HOME, storage: { lastPopupDate: TODAY } })
+    await page.evaluate(() => {
+      const w = window as unknown as { cls: number }
+      w.cls = 0
+      new PerformanceObserver((entries) => {
+        for (const e of entries.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!e.hadRecentInput) w.cls += e.value
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    await expect.poll(() => cards(page).count()).toBe(20)
+    await expect.poll(() => placeText(page)).not.toBe('定位中...')
+    await page.waitForTimeout(1000)
+    const cls = await page.evaluate(() => (window as unknown as { cls: number }).cls)
+    expect(cls).toBeLessThanOrEqual(0.05)
+  })
 })
