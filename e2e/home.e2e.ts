@@ -172,3 +172,105 @@ describe('the home tab', () => {
     expect(cls).toBeLessThanOrEqual(0.05)
   })
 })
+
+describe('the search page', () => {
+  const history = (page: Page) => topPage(page).locator('.search__history .search__word').allTextContents()
+  const box = (page: Page) => topPage(page).locator('.custom-navbar__search input')
+  const backToSearch = async (page: Page) => {
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe('pagesHome/search/search')
+  }
+
+  it('keeps each word once in the order first searched, sends "&" as part of the word, and clears on confirmation', async () => {
+    const { page } = await start()
+    await home(page).locator('.hl-home-bar__search').click()
+    await expect.poll(() => topRoute(page)).toBe('pagesHome/search/search')
+    await expect.poll(() => topPage(page).locator('.search__tile').allTextContents()).toEqual(['山核桃', '笋干', '土蜂蜜'])
+    expect(await topPage(page).locator('.search__rank-title').allTextContents()).toEqual(['平谷大桃', '西红柿', '绿茶'])
+    expect(await topPage(page).locator('.search__history').count()).toBe(0)
+
+    await topPage(page).locator('.custom-navbar__right', { hasText: '搜索' }).click()
+    await expect.poll(() => toasts(page)).toContain('输入框不能为空')
+    expect(await topRoute(page)).toBe('pagesHome/search/search')
+
+    await box(page).fill('笋干')
+    await box(page).press('Enter')
+    await expect.poll(() => topRoute(page)).toBe('pagesHome/goods_list/goods_list')
+    await backToSearch(page)
+    await box(page).fill('A&B #1')
+    await topPage(page).locator('.custom-navbar__right', { hasText: '搜索' }).click()
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pagesHome/goods_list/goods_list?name=A%26B%20%231')
+    await backToSearch(page)
+    await expect.poll(() => history(page)).toEqual(['笋干', 'A&B #1'])
+
+    await box(page).fill('笋干')
+    await box(page).press('Enter')
+    await backToSearch(page)
+    await topPage(page).locator('.search__word', { hasText: 'A&B #1' }).click()
+    await expect.poll(() => topRoute(page)).toBe('pagesHome/goods_list/goods_list')
+    await backToSearch(page)
+    expect(await history(page)).toEqual(['笋干', 'A&B #1'])
+    expect(await stored(page, 'search_history')).toBe('["笋干","A&B #1"]')
+
+    await topPage(page).locator('.search__clear').click()
+    const dialog = page.locator('.van-dialog')
+    await expect.poll(() => dialog.textContent()).toContain('确定要清空所有历史搜索吗？')
+    await dialog.locator('.van-dialog__cancel').click()
+    expect(await history(page)).toEqual(['笋干', 'A&B #1'])
+    await topPage(page).locator('.search__clear').click()
+    await dialog.locator('.van-dialog__confirm').click()
+    await expect.poll(() => toasts(page)).toContain('已清空历史搜索')
+    expect(await topPage(page).locator('.search__history').count()).toBe(0)
+    expect(await stored(page, 'search_history')).toBe('[]')
+  })
+})
+
+describe('the group-buy list', () => {
+  const rows = (page: Page) => topPage(page).locator('.group-list__row')
+  async function openList(options: Parameters<typeof open>[0] = {}) {
+    const app = await start(options)
+    await app.page.evaluate(() => window.hamloraApp!.navigateTo('/pagesHome/groupList/index'))
+    await expect.poll(() => topRoute(app.page)).toBe('pagesHome/groupList/index')
+    return app
+  }
+  const scrollList = (page: Page) => topPage(page).locator('.hl-page__body').evaluate((el) => (el.scrollTop = el.scrollHeight))
+
+  it('25 goods: 20, then 5 at the bottom, then "没有更多数据了"; back from a goods, page 1 again', async () => {
+    await server.seed({ goods: generatedGoods(25) })
+    const { page } = await openList()
+    await expect.poll(() => rows(page).count()).toBe(20)
+    const first = rows(page).first()
+    expect(await first.textContent()).toMatch(/^高山笋干 1号\s*2人团\s*已团0件\s*¥8\.90\s*拼团$/)
+    await scrollList(page)
+    await expect.poll(() => rows(page).count()).toBe(25)
+    await expect.poll(() => topPage(page).locator('.van-list__finished-text').textContent()).toBe('没有更多数据了')
+
+    await first.click()
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/particulars/particulars?id=1001&shareId=0')
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe('pagesHome/groupList/index')
+    await expect.poll(() => rows(page).count()).toBe(20)
+    const asked = (await server.requests()).filter((r) => r.path === '/api/goods' && r.query.is_group === '1').map((r) => r.query.page)
+    expect(asked).toEqual(['1', '2', '1'])
+  })
+
+  it('a failed page keeps the rows and "加载中..."', async () => {
+    await server.seed({ goods: generatedGoods(25) })
+    const { page } = await openList({ consoleErrors: [GOODS_FAILED] })
+    await expect.poll(() => rows(page).count()).toBe(20)
+    await server.fault({ path: '/api/goods', code: 0, message: '服务繁忙', times: 1 })
+    await scrollList(page)
+    await expect.poll(() => toasts(page)).toContain('服务繁忙')
+    expect(await rows(page).count()).toBe(20)
+    expect(await topPage(page).locator('.hl-paged-list__loading').textContent()).toBe('加载中...')
+    expect(await topPage(page).locator('.van-list__error-text').count()).toBe(0)
+  })
+
+  it('no group goods: the picture and "暂无评价数据"', async () => {
+    await server.seed({ goods: [] })
+    const { page } = await openList()
+    await expect.poll(() => topPage(page).locator('.van-empty__description').textContent()).toBe('暂无评价数据')
+    expect(await topPage(page).locator('.van-empty__image').count()).toBe(1)
+    expect(await topPage(page).locator('.van-list__finished-text').count()).toBe(0)
+  })
+})
