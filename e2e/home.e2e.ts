@@ -17,7 +17,11 @@ const stored = (page: Page, key: string) =>
   }, key)
 const home = (page: Page) => topPage(page)
 const placeText = (page: Page) => home(page).locator('.hl-home-bar__place-text').textContent()
-const cards = (page: Page) => home(page).locator('.double-goods')
+/** How many goods the waterfall holds (it draws only those near the screen). */
+const goodsShown = async (page: Page) => {
+  const waterfall = home(page).locator('.goods-waterfall')
+  return (await waterfall.count()) ? Number(await waterfall.getAttribute('data-rows')) : 0
+}
 const toasts = (page: Page) => page.locator('.van-toast').allTextContents()
 const goodsAsked = async () => (await server.requests()).filter((r) => r.path === '/api/goods').map((r) => r.query)
 const scrollToEnd = (page: Page) => home(page).locator('.hl-page__body').evaluate((el) => (el.scrollTop = el.scrollHeight))
@@ -37,7 +41,7 @@ describe('the home tab', () => {
     await server.fault({ path: TRACK_POINTS, delayMs: 1200 })
     const { page } = await start()
     await expect.poll(() => placeText(page)).toBe('定位中...')
-    await expect.poll(() => cards(page).count()).toBeGreaterThan(0)
+    await expect.poll(() => goodsShown(page)).toBeGreaterThan(0)
     const [first] = await goodsAsked()
     expect(first).toMatchObject({ page: '1', page_size: '20', is_rebate: '1', distance_sort: 'asc', lng: '', lat: '' })
 
@@ -58,13 +62,13 @@ describe('the home tab', () => {
     await server.fault({ path: '/api/goods', delayMs: 400, times: 2 })
     // With the location off every page is asked without a place, so the pages keep one order.
     const { page } = await start({ phone: { locationServiceOn: false } })
-    await expect.poll(() => cards(page).count()).toBe(20)
+    await expect.poll(() => goodsShown(page)).toBe(20)
     await scrollToEnd(page)
     await page.waitForTimeout(50)
     await scrollToEnd(page)
-    await expect.poll(() => cards(page).count()).toBe(40)
+    await expect.poll(() => goodsShown(page)).toBe(40)
     await scrollToEnd(page)
-    await expect.poll(() => cards(page).count()).toBe(45)
+    await expect.poll(() => goodsShown(page)).toBe(45)
     await expect.poll(() => home(page).locator('.van-list__finished-text').textContent()).toBe('没有更多数据了')
     await scrollToEnd(page)
     await page.waitForTimeout(300)
@@ -77,7 +81,7 @@ describe('the home tab', () => {
     await expect.poll(() => hint.textContent()).toContain('定位服务尚未开启')
     expect(await placeText(page)).toBe('北京')
     expect(await stored(page, 'locationPlace')).toBe('')
-    await expect.poll(() => cards(page).count()).toBeGreaterThan(0)
+    await expect.poll(() => goodsShown(page)).toBeGreaterThan(0)
     const before = (await goodsAsked()).length
 
     await page.evaluate(() => window.hamloraPhone!.set({ permissions: { location: 'granted' } }))
@@ -100,27 +104,27 @@ describe('the home tab', () => {
   it('a goods page failing: "加载失败，请重试" and the rows stay', async () => {
     await server.seed({ goods: generatedGoods(45) })
     const { page } = await start({ phone: { locationServiceOn: false }, consoleErrors: [GOODS_FAILED] })
-    await expect.poll(() => cards(page).count()).toBe(20)
+    await expect.poll(() => goodsShown(page)).toBe(20)
     await server.fault({ path: '/api/goods', code: 0, message: '服务繁忙', times: 1 })
     await scrollToEnd(page)
     await expect.poll(() => toasts(page)).toContain('加载失败，请重试')
-    expect(await cards(page).count()).toBe(20)
+    expect(await goodsShown(page)).toBe(20)
   })
 
   it('the home data failing: "获取轮播图失败!", the goods still come', async () => {
     await server.fault({ path: '/api/index', status: 500 })
     const { page } = await start({ consoleErrors: ['获取首页数据失败', 'status of 500'] })
     await expect.poll(() => toasts(page)).toContain('获取轮播图失败!')
-    await expect.poll(() => cards(page).count()).toBeGreaterThan(0)
+    await expect.poll(() => goodsShown(page)).toBeGreaterThan(0)
     expect(await home(page).locator('.home-ads__carousel').count()).toBe(0)
   })
 
   it('the daily pop-up: once a day; "✕" and the dimmed background close it', async () => {
     const { page } = await start({ storage: { lastPopupDate: '' } })
-    const popup = page.locator('.home__popup')
+    const popup = page.locator('.daily-popup')
     await expect.poll(() => popup.isVisible()).toBe(true)
     expect(await stored(page, 'lastPopupDate')).toEqual(TODAY)
-    await popup.locator('.home__popup-close').click()
+    await popup.locator('.daily-popup__close').click()
     await expect.poll(() => popup.isVisible()).toBe(false)
 
     await pullDown(page, '.home__pull')
@@ -165,7 +169,7 @@ describe('the home tab', () => {
         for (const e of entries.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!e.hadRecentInput) w.cls += e.value
       }).observe({ type: 'layout-shift', buffered: true })
     })
-    await expect.poll(() => cards(page).count()).toBe(20)
+    await expect.poll(() => goodsShown(page)).toBe(20)
     await expect.poll(() => placeText(page)).not.toBe('定位中...')
     await page.waitForTimeout(1000)
     const cls = await page.evaluate(() => (window as unknown as { cls: number }).cls)

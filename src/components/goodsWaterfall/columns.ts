@@ -1,17 +1,19 @@
-/** One row as a waterfall column holds it: the row and its position in the whole list. */
+/** One row as a waterfall column holds it: its position in the whole list and its place in the column. */
 export interface Cell<Row> {
   row: Row
   index: number
+  /** The top of the card in its column, and its height, in rpx. */
+  top: number
+  height: number
 }
 
 /**
- * The two columns of a waterfall, each as the chunks of rows that arrived together, and
- * the estimated height of each column. A chunk once placed never changes, so a new page
- * adds one chunk to each column and leaves the rows already drawn alone.
+ * The two columns of a waterfall and the height of each, in rpx. Every card's height is
+ * known before it is drawn, so each row's place is worked out here, never measured.
  */
 export interface Columns<Row> {
-  left: Cell<Row>[][]
-  right: Cell<Row>[][]
+  left: Cell<Row>[]
+  right: Cell<Row>[]
   heights: [number, number]
   /** The rows placed so far, in list order. */
   placed: readonly Row[]
@@ -27,24 +29,35 @@ export function extendsPlaced<Row>(columns: Columns<Row>, rows: readonly Row[]):
 }
 
 /**
- * Places the rows after those placed already, each in the column whose estimated height
- * is the smaller (the left one on a tie), without measuring anything on screen.
+ * Places the rows after those placed already, each in the column whose height is the
+ * smaller (the left one on a tie). A list that does not continue the placed rows (page 1
+ * again) starts both columns afresh.
  */
 export function placeRows<Row>(columns: Columns<Row>, rows: readonly Row[], heightOf: (row: Row) => number): Columns<Row> {
   const base = extendsPlaced(columns, rows) ? columns : emptyColumns<Row>()
   const fresh = rows.slice(base.placed.length)
   if (fresh.length === 0) return base
   const heights: [number, number] = [...base.heights]
-  const chunks: [Cell<Row>[], Cell<Row>[]] = [[], []]
+  const sides: [Cell<Row>[], Cell<Row>[]] = [[...base.left], [...base.right]]
   fresh.forEach((row, i) => {
     const side = heights[1] < heights[0] ? 1 : 0
-    chunks[side].push({ row, index: base.placed.length + i })
-    heights[side] += heightOf(row)
+    const height = heightOf(row)
+    sides[side].push({ row, index: base.placed.length + i, top: heights[side], height })
+    heights[side] += height
   })
-  return {
-    left: chunks[0].length ? [...base.left, chunks[0]] : base.left,
-    right: chunks[1].length ? [...base.right, chunks[1]] : base.right,
-    heights,
-    placed: rows.slice(),
+  return { left: sides[0], right: sides[1], heights, placed: rows.slice() }
+}
+
+/** The cells of a column that reach into the band from `from` to `to` (rpx), found by halving. */
+export function cellsWithin<Row>(column: readonly Cell<Row>[], from: number, to: number): Cell<Row>[] {
+  let lo = 0
+  let hi = column.length
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1
+    if (column[mid].top + column[mid].height <= from) lo = mid + 1
+    else hi = mid
   }
+  const found: Cell<Row>[] = []
+  for (let i = lo; i < column.length && column[i].top < to; i++) found.push(column[i])
+  return found
 }
