@@ -138,22 +138,23 @@ try {
   const phone = await phoneOnHome(browser, { locationServiceOn: false })
   await firstPictureDrawn(phone.page)
   await phone.page.evaluate(() => ((window as unknown as { longest: number }).longest = 0))
-  const body = phone.page.locator('section.hl-page:visible .hl-page__body')
-  const waterfall = phone.page.locator('section.hl-page:visible .goods-waterfall')
-  const held = async () => Number(await waterfall.getAttribute('data-rows'))
-  const started = Date.now()
-  while ((await held()) < GOODS && Date.now() - started < 120_000) {
-    // A fast fling: half a screen every 50 ms.
-    await body.evaluate((el) => el.scrollBy(0, 400))
-    await phone.page.waitForTimeout(50)
-  }
-  // And back up through the last few hundred goods the same way.
-  for (let i = 0; i < 100; i++) {
-    await body.evaluate((el) => el.scrollBy(0, -400))
-    await phone.page.waitForTimeout(50)
-  }
-  const shown = await held()
-  const longest = await phone.page.evaluate(() => (window as unknown as { longest: number }).longest)
+  // The scrolling runs inside the page, so the test driver adds no work of its own to the tasks measured.
+  const { shown, longest } = await phone.page.evaluate(async (goods) => {
+    // No named inner functions here: the script runner would wrap them in a helper the page lacks.
+    const body = [...document.querySelectorAll<HTMLElement>('section.hl-page .hl-page__body')].find((el) => el.offsetParent !== null)!
+    const waterfall = body.querySelector('.goods-waterfall')!
+    const started = performance.now()
+    // A fast fling, half a screen every 50 ms, until every goods has paged in; then back up a stretch.
+    while (Number(waterfall.getAttribute('data-rows')) < goods && performance.now() - started < 120_000) {
+      body.scrollBy(0, 400)
+      await new Promise((r) => setTimeout(r, 50))
+    }
+    for (let i = 0; i < 100; i++) {
+      body.scrollBy(0, -400)
+      await new Promise((r) => setTimeout(r, 50))
+    }
+    return { shown: Number(waterfall.getAttribute('data-rows')), longest: (window as unknown as { longest: number }).longest }
+  }, GOODS)
   await phone.close()
   console.log(`  ${shown} goods paged in and scrolled; longest task ${longest.toFixed(0)} ms (budget ${LONG_TASK_BUDGET_MS} ms)`)
   if (shown < GOODS) failures.push(`home tab: only ${shown} of ${GOODS} goods paged in`)
