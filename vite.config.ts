@@ -12,7 +12,7 @@ export default defineConfig({
     vue(),
     harnessPlugin(),
     // Vant controls are imported one by one (with their own style sheets) as templates use them.
-    Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
   ],
   css: { postcss: { plugins: [rpxPlugin()] } },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -98,7 +98,7 @@ describe('the control surface', () => {
   it('records requests without keeping a token, not even one sent in a body', async () => {
     await call('POST', '/api/logout', { body: { token: 'demo-token' } })
     const [logout] = (await control('GET', '/__control/requests')) as ReceivedRequest[]
-    expect(logout).toMatchObject({ method: 'POST', path: '/api/logout', auth: 'valid', body: { token: 'valid' } })
+    expect(logout).toMatchObject({ method: 'POST', path: '/api/logout', auth: 'valid', memberId: 1, body: { token: 'valid' } })
     expect(JSON.stringify(logout)).not.toContain('demo-token')
   })
 })

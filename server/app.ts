@@ -41,6 +41,8 @@ export interface ReceivedRequest {
   body: unknown
   /** "none" (no header), "false" (the app had no token), "valid" or "invalid". */
   auth: 'none' | 'false' | 'valid' | 'invalid'
+  /** The member a valid token belongs to. */
+  memberId?: number
   headers: Record<string, string>
 }
 
@@ -167,7 +169,7 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     const { auth, memberId } = authOf(req)
     const headers: Record<string, string> = {}
     for (const [k, v] of Object.entries(req.headers)) if (k !== 'authorization' && typeof v === 'string') headers[k] = v
-    received.push({ method, path, query: Object.fromEntries(url.searchParams), body: withoutToken(body), auth, headers })
+    received.push({ method, path, query: Object.fromEntries(url.searchParams), body: withoutToken(body), auth, memberId, headers })
 
     if (await playFault(req, res, method, path)) return
 

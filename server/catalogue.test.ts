@@ -111,6 +111,7 @@ const special: Record<string, unknown[]> = {
   postMemberNameAuthSave: [{ id_card_name: '李秀英', id_card_no: '33011219900101123X', id_card_front: picture, id_card_back: '/pictures/demo/idcard-back.svg' }],
   postAreaNaturalAliaSave: [{ ...village, natural_village_name: '上月亮桥', alia_name: '月亮湾' }],
   postAreaCoordinateSaveLocation: [{ id: 330112105201, lng: '119.4513', lat: '30.3228' }],
+  postAreaCoordinateSavePicker: [{ id: 331124000000, lng: '119.4321', lat: '28.3967' }],
   getCartCheckStatus: ['1,5,6'],
   postLogoff: ['不想用了'],
   postLoginPhone: [{ mobile: DEMO_MOBILE, code: DEMO_CODE, from: 'app' }],

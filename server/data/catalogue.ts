@@ -15,8 +15,10 @@ type CatTree = [number, string, string, CatTree[]?]
 
 const CATEGORY_TREE: CatTree[] = [
   [1, '新鲜水果', 'X', [
-    [11, '时令水果', 'S', [[111, '桃', 'T'], [112, '苹果', 'P'], [113, '猕猴桃', 'M']]],
+    [11, '时令水果', 'S', [[111, '桃', 'T'], [112, '苹果', 'P'], [113, '猕猴桃', 'M'], [114, '梨', 'L'], [115, '葡萄', 'P'], [116, '樱桃', 'Y'], [117, '李子', 'L']]],
     [12, '柑橘橙柚', 'G', [[121, '橙子', 'C'], [122, '柚子', 'Y']]],
+    // A second-level category without third-level ones: the tree offers it as "不限".
+    [13, '水果礼盒', 'S'],
   ]],
   [2, '蔬菜菌菇', 'S', [
     [21, '叶菜类', 'Y', [[211, '青菜', 'Q'], [212, '菠菜', 'B']]],
@@ -124,14 +126,36 @@ function goodsSeeds(now: number): GoodsSeed[] {
       skus: [sku(121, '500g瓶装', '68.00')] },
     { id: 13, shop_id: 8, goods_name: '挂甲峪红富士苹果', title: '脆甜多汁', unit: '斤', third_industry_category: 112, label_ids: [2], sale_num: 640,
       skus: [sku(131, '5斤装', '29.90', { weight_unit: '斤' })] },
+    // Its description carries what a hostile merchant could paste: the app draws it sanitised.
     { id: 14, shop_id: 1, goods_name: '天目山干香菇', title: '椴木香菇，肉厚味浓', unit: '袋', third_industry_category: 231, sale_num: 77, ctime: now - 2 * DAY,
+      content: '<p style="color: #40ae36; position: fixed">椴木香菇，肉厚味浓。</p><script>window.__hacked = "script"</script>' +
+        `<img src="${pic('goods-14-detail')}" onerror="window.__hacked = 'onerror'"><img src="x-missing.png" onerror="window.__hacked = 'onerror'">` +
+        '<p><a href="JavaScript:window.__hacked = \'link\'">查看产地</a></p>',
       skus: [sku(141, '250g装', '45.00')] },
     // Sold out in every variant: the cart shows it as "售罄".
     { id: 15, shop_id: 2, goods_name: '李阿姨家菠菜', title: '嫩叶菠菜', unit: '斤', third_industry_category: 212, sale_num: 32,
       skus: [sku(151, '1斤', '5.00', { weight_unit: '斤', stock: 0 })] },
     { id: 16, shop_id: 8, goods_name: '挂甲峪苹果礼盒', title: '精选大果，礼盒装', unit: '盒', third_industry_category: 112, label_ids: [3], sale_num: 19, ctime: now - DAY,
       skus: [sku(161, '12枚礼盒', '59.00', { stock: 30 })] },
+    ...bambooShoots(now),
   ]
+}
+
+const BAMBOO_SHOOTS = ['笋干尖', '笋衣', '扁尖笋', '笋干片', '小香笋', '雷笋干', '石笋干', '毛笋干', '绿笋干', '烟熏笋干', '笋干礼盒']
+
+/** Shop 1's dried bamboo shoots: one category with more goods than a page holds. */
+function bambooShoots(now: number): GoodsSeed[] {
+  return BAMBOO_SHOOTS.map((name, i) => ({
+    id: 17 + i,
+    shop_id: 1,
+    goods_name: `天目山${name}`,
+    title: '高山竹林，农家晒制',
+    unit: '袋',
+    third_industry_category: 321,
+    sale_num: 5 + i * 2,
+    ctime: now - (40 + i) * DAY,
+    skus: [sku(171 + i * 10, '250g装', `${32 + i}.00`)],
+  }))
 }
 
 export function goods(shopList: Shop[], categoryList: Category[], now: number): Goods[] {

@@ -2,7 +2,8 @@ import type { GoodsFilterOptions, ShopFilterOptions } from '../../src/types/foll
 import type { GoodsListMap } from '../../src/types/goods'
 import type { AreaPageLevels, HotLists } from '../../src/types/home'
 import type { MarketFactorGroup, MarketQuote } from '../../src/types/market'
-import type { DeliveryBaseConf, FreightTemplateOption } from '../../src/types/merchantGoods'
+import type { FreightFeeRow, FreightTemplate } from '../../src/types/freight'
+import type { DeliveryBaseConf } from '../../src/types/merchantGoods'
 import type { Notice } from '../../src/types/message'
 import type { Carrier } from '../../src/types/order'
 import type { FarmerSourceType, PartnerIdentityType, PartnerLevel, PartnerParcelAddress, PartnerProgrammeConfig, ProductSource, ShopKindEntry } from '../../src/types/partner'
@@ -77,24 +78,24 @@ export const HOT_LISTS: HotLists = {
   hot_today_list: [{ title: '平谷大桃' }, { title: '西红柿' }, { title: '绿茶' }],
 }
 
-/** Each option carries its `id` and, for the panel's tables, the same `value`. */
+/** The filter panel's option lists, each option keyed by its `id`. */
 export const LIST_MAP: GoodsListMap = {
   logisticsOptions: [
-    { id: '1', value: '1', label: '包邮' },
-    { id: '2', value: '2', label: '24小时发货' },
-    { id: '3', value: '3', label: '48小时发货' },
-    { id: '4', value: '4', label: '72小时发货' },
+    { id: '1', label: '包邮' },
+    { id: '2', label: '24小时发货' },
+    { id: '3', label: '48小时发货' },
+    { id: '4', label: '72小时发货' },
   ],
   ratingOptions: [
-    { id: '1', value: '1', score: '4.5分以上', desc: '好评如潮' },
-    { id: '2', value: '2', score: '4分以上', desc: '口碑不错' },
-    { id: '3', value: '3', score: '3分以上', desc: '评价一般' },
+    { id: '1', score: '4.5分以上', desc: '好评如潮' },
+    { id: '2', score: '4分以上', desc: '口碑不错' },
+    { id: '3', score: '3分以上', desc: '评价一般' },
   ],
   distanceOptions: [
-    { id: '1', value: '1', label: '0-50' },
-    { id: '2', value: '2', label: '50-100' },
-    { id: '3', value: '3', label: '100-500' },
-    { id: '4', value: '4', label: '500以上' },
+    { id: '1', label: '0-50' },
+    { id: '2', label: '50-100' },
+    { id: '3', label: '100-500' },
+    { id: '4', label: '500以上' },
   ],
 }
 
@@ -363,10 +364,46 @@ export function unExec(now: number): (UnExecItem & { member_id: number })[] {
   ]
 }
 
-export const FREIGHT_TEMPLATES: (FreightTemplateOption & { shop_id: number })[] = [
-  { id: 1, shop_id: 2, template_name: '全国包邮' },
-  { id: 2, shop_id: 2, template_name: '江浙沪包邮' },
-]
+/** A freight template as the stand-in keeps it: whatever the app saved, with its id and shop. */
+export type StoredFreightTemplate = FreightTemplate & { id: number; shop_id: number }
+
+const areaText = (ids: number[], names: string[]) => JSON.stringify([{ area_ids: ids.join(','), area_names: names.join(',') }])
+const feeRow = (ids: number[] | '0', names: string, sprice: string, xprice: string): FreightFeeRow => ({
+  fee_area_ids: ids === '0' ? '0' : ids.join(','),
+  fee_area_names: names,
+  snum: 1,
+  sprice,
+  xnum: 1,
+  xprice,
+})
+
+/** Shop 2 ships everywhere free with one template; the other frees Zhejiang, charges two cities apart and skips Weifang. */
+export function freightTemplates(): StoredFreightTemplate[] {
+  return [
+    {
+      id: 1,
+      shop_id: 2,
+      template_name: '全国包邮',
+      fee_type: 1,
+      is_free_shipping: 1,
+      free_shipping_area_data: areaText([110100000000, 330100000000, 331100000000, 510100000000, 370700000000], ['北京市', '杭州市', '丽水市', '成都市', '潍坊市']),
+      fee_area_data: JSON.stringify([feeRow('0', '全国', '0', '0')]),
+      is_no_delivery: 0,
+      no_delivery_area_data: '',
+    },
+    {
+      id: 2,
+      shop_id: 2,
+      template_name: '江浙沪包邮',
+      fee_type: 1,
+      is_free_shipping: 1,
+      free_shipping_area_data: areaText([330100000000, 331100000000], ['杭州市', '丽水市']),
+      fee_area_data: JSON.stringify([feeRow('0', '全国', '10', '2'), feeRow([110100000000], '北京市', '8', '1'), feeRow([510100000000], '成都市', '12', '3')]),
+      is_no_delivery: 1,
+      no_delivery_area_data: areaText([370700000000], ['潍坊市']),
+    },
+  ]
+}
 
 export const DELIVERY_BASE_CONF: DeliveryBaseConf = {
   delivery_type_conf: [

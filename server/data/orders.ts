@@ -141,6 +141,8 @@ export function orders(goodsList: Goods[], now: number): SubOrder[] {
     sub(13, 13, 2, 4, [[4, 41, 3]]),
     // Another buyer's finished order of shop 1, which its reviews come from.
     sub(15, 15, 2, 4, [[1, 11, 1], [1, 12, 1]], { parcels: shipped(15, 2, true), settled: true }),
+    // Two group purchases of goods 2 by that buyer, both reviewed with pictures.
+    sub(16, 16, 2, 4, [[2, 21, 1], [2, 21, 2]], { parcels: shipped(16, 2, true), group_buy_id: 3 }),
   ]
   const byId = (id: number) => list.find((o) => o.sub_order_id === id) as SubOrder
   // The merchant delivers order 11 in person.
@@ -169,6 +171,10 @@ export function reviews(now: number): Review[] {
     { id: 2, goods_id: 1, shop_id: 1, member_id: 2, sub_order_goods_id: 1501, goods_score: 4, service_score: 4, delivery_score: 5, cdate: dateTime(now - 2 * DAY).slice(0, 10), content: '笋干泡发后很嫩。', photos: [], unnamed: false, is_top: 0,
       replyList: [{ type: 1, day: '收货后1天追评', content: '炖肉特别香。', photos: [] }] },
     { id: 3, goods_id: 1, shop_id: 1, member_id: 2, sub_order_goods_id: 1502, goods_score: 2, service_score: 3, delivery_score: 3, cdate: dateTime(now - DAY).slice(0, 10), content: '有点咸。', photos: [], unnamed: true, is_top: 0, replyList: [] },
+    { id: 5, goods_id: 2, shop_id: 1, member_id: 2, sub_order_goods_id: 1601, goods_score: 5, service_score: 5, delivery_score: 5, cdate: dateTime(now - 3 * DAY).slice(0, 10), content: '笋丝脆嫩，配粥正好，视频是开罐的样子。', unnamed: false, is_top: 0, replyList: [],
+      photos: [{ type: 'image', url: pic('review-5a') }, { type: 'video', url: `${pic('review-5-video')}?clip=开罐+试吃&n=1` }, { type: 'image', url: pic('review-5b') }] },
+    { id: 6, goods_id: 2, shop_id: 1, member_id: 2, sub_order_goods_id: 1602, goods_score: 4, service_score: 4, delivery_score: 4, cdate: dateTime(now - 2 * DAY).slice(0, 10), content: '咸淡合适，就是罐子小了点。', unnamed: false, is_top: 0, replyList: [],
+      photos: [{ type: 'image', url: pic('review-6') }] },
     { id: 4, goods_id: 3, shop_id: 2, member_id: 2, sub_order_goods_id: 1201, goods_score: 5, service_score: 5, delivery_score: 5, cdate: dateTime(now - 4 * DAY).slice(0, 10), content: '鸡蛋新鲜，蛋黄很黄。', photos: [{ type: 'image', url: pic('review-4') }], unnamed: false, is_top: 0, replyList: [] },
   ]
 }
@@ -177,6 +183,8 @@ export function groupBuys(now: number): GroupBuy[] {
   return [
     { id: 1, goods_id: 9, sku_id: 91, member_ids: [2], group_num: 3, group_status: 1, end_time: now + DAY },
     { id: 2, goods_id: 2, sku_id: 21, member_ids: [1], group_num: 3, group_status: 1, end_time: now + 20 * HOUR },
+    { id: 3, goods_id: 2, sku_id: 21, member_ids: [2], group_num: 3, group_status: 1, end_time: now + 5 * HOUR, end_time_form: 'milliseconds' },
+    { id: 4, goods_id: 2, sku_id: 21, member_ids: [2, 1], group_num: 3, group_status: 1, end_time: now + 2 * HOUR, end_time_form: 'text' },
   ]
 }
 

@@ -272,7 +272,10 @@ export interface GroupBuy {
   group_num: number
   /** 1 collecting members, 2 complete, 3 failed. */
   group_status: 1 | 2 | 3
+  /** Unix seconds. */
   end_time: number
+  /** How the goods' open-group list writes `end_time`: the maker's server mixes all three. */
+  end_time_form?: 'seconds' | 'milliseconds' | 'text'
 }
 
 export interface Follow {

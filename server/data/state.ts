@@ -8,6 +8,7 @@ import { categories, goods, labels, shops } from './catalogue'
 import {
   adverts,
   farmers,
+  freightTemplates,
   helpArticles,
   homeIndex,
   incomes,
@@ -18,6 +19,7 @@ import {
   shares,
   unExec,
   type FarmerRecord,
+  type StoredFreightTemplate,
   type PartnerRecord,
 } from './community'
 import { addresses, afterSales, cart, follows, groupBuys, orders, reviews } from './orders'
@@ -41,6 +43,7 @@ import type {
 import type { PartnerLevel } from '../../src/types/partner'
 import type { IdCardRecord } from '../../src/types/realName'
 import { regionPath, regions } from './regions'
+import { applicants } from './applicants'
 import { nowSeconds } from './time'
 
 export type { Member } from './records'
@@ -76,6 +79,7 @@ export interface State {
   partnerFees: { order_id: number; member_id: number; identities: PartnerLevel[]; kind: 'open' | 'renew'; money: number; paid: boolean; payment_started: boolean }[]
   farmers: FarmerRecord[]
   productSources: ReturnType<typeof productSources>
+  freightTemplates: StoredFreightTemplate[]
   notices: ReturnType<typeof notices>
   helpArticles: ReturnType<typeof helpArticles>
   incomes: ReturnType<typeof incomes>
@@ -96,6 +100,8 @@ export interface State {
 
 export const DEMO_MOBILE = '13800000000'
 export const DEMO_CODE = '123456'
+/** A second member who logs in with the same code: a plain buyer, for switching members on one phone. */
+export const SECOND_MOBILE = '13900000000'
 /** A token that is valid from the start, for tests that begin logged in. */
 export const DEMO_TOKEN = 'demo-token'
 
@@ -132,6 +138,7 @@ export function seed(): State {
   // An order line that was reviewed names its review.
   for (const r of reviewList) for (const o of orderList) for (const l of o.lines) if (l.id === r.sub_order_goods_id) l.comment_id = r.id
   const followed = follows(now)
+  const entry = applicants(regionList)
   return {
     members: [
       // The demo member buys, runs the personal shop 2 and is the partner of 月亮桥村.
@@ -145,13 +152,15 @@ export function seed(): State {
         realnameStatus: '已认证',
       }),
       newMember(2, '13900000001', '赵大桃', { shop_id: 6, shop_check_status: 1, shop_type: 2, is_auth: 1 }),
+      newMember(5, SECOND_MOBILE, '山里买家', { is_can_open_partner: 0 }),
+      ...entry.members,
     ],
-    tokens: new Map([[DEMO_TOKEN, 1]]),
+    tokens: new Map([[DEMO_TOKEN, 1], ...entry.tokens]),
     uploads: new Map(),
     regions: regionList,
     labels: labels(),
     categories: categoryList,
-    shops: shopList,
+    shops: [...shopList, ...entry.shops],
     goods: goodsList,
     cart: cart(),
     addresses: addresses(regionList),
@@ -169,6 +178,7 @@ export function seed(): State {
     partnerFees: [],
     farmers: farmers(),
     productSources: productSources(),
+    freightTemplates: freightTemplates(),
     notices: notices(now),
     helpArticles: helpArticles(),
     incomes: incomes(now),
@@ -193,6 +203,7 @@ export function seed(): State {
         mobile: DEMO_MOBILE,
         face_img: '',
       },
+      ...entry.idCards,
     ],
     advices: [],
     positionLogs: [],

@@ -16,7 +16,7 @@ describe('the goods lists', () => {
     // 月亮桥村 of 临安.
     const query = { page: 1, page_size: 5, is_rebate: '', distance_sort: 'asc', lng: '119.4513', lat: '30.3228' }
     const first = await data<Page>('GET', '/api/goods', { query })
-    expect(first.total).toBe(15)
+    expect(first.total).toBe(26)
     expect(first.list.map((g) => g.id).slice(0, 3)).toEqual([1, 2, 3])
     expect(first.list[0].distance_txt).toBe('0m')
     const second = await data<Page>('GET', '/api/goods', { query: { ...query, page: 2 } })
@@ -31,7 +31,7 @@ describe('the goods lists', () => {
     ['a third-level category', { third_industry_category: 112 }, [13, 16]],
     ['a village', { village_id: 110117104202 }, [13, 16]],
     ['a ship-from area', { area_id: 370700000000, area_level: 2 }, [9, 10]],
-    ['the same village as other goods', { is_recommend: 1, now_goods_id: 1 }, [3, 2, 14, 4, 15]],
+    ['the same village as other goods', { is_recommend: 1, now_goods_id: 1 }, [3, 2, 14, 4, 15, 27, 26, 25, 24, 23, 22, 21, 20, 19, 18, 17]],
     ['free shipping', { send_type: '1' }, [1, 5, 9, 11]],
     ['a price range in yuan', { min_price: 20, max_price: 30 }, [2, 3, 9, 13]],
   ])('selects by %s', async (_, query, expected) => {
@@ -51,6 +51,27 @@ describe('the goods lists', () => {
     ])
     const cities = await data<{ id: number }[]>('GET', '/api/goods/shop_area', { query: { keyword: '', area_id: 330000000000, area_level: 1 } })
     expect(cities.map((c) => c.id)).toEqual([330100000000, 331100000000])
+  })
+
+  it('finds ship-from areas by name, each with the ids and names of its levels', async () => {
+    const hits = await data<Record<string, unknown>[]>('GET', '/api/goods/search_shop_area', { query: { keyword: '', area_name: '挂甲峪' } })
+    expect(hits).toEqual([
+      expect.objectContaining({
+        id: 110117104202,
+        name: '挂甲峪村',
+        level: 5,
+        province_name: '北京市',
+        town_id: 110117104000,
+        village_id: 110117104202,
+        village_name: '挂甲峪村',
+      }),
+    ])
+  })
+
+  it('keys the filter options by id alone', async () => {
+    const map = await data<Record<string, Record<string, unknown>[]>>('GET', '/api/goods/list_map')
+    expect(map.distanceOptions.at(-1)).toEqual({ id: '4', label: '500以上' })
+    expect(map.ratingOptions[0]).toEqual({ id: '1', score: '4.5分以上', desc: '好评如潮' })
   })
 })
 

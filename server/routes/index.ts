@@ -1,6 +1,7 @@
 import { areaRoutes } from './areas'
 import { cartRoutes } from './cart'
 import { categoryRoutes } from './categories'
+import { freightRoutes } from './freight'
 import { goodsRoutes } from './goods'
 import { homeRoutes } from './home'
 import { marketRoutes } from './market'
@@ -24,6 +25,7 @@ export const allRoutes: RouteDef[] = [
   ...orderRoutes,
   ...memberRoutes,
   ...merchantRoutes,
+  ...freightRoutes,
   ...partnerRoutes,
   ...marketRoutes,
 ]

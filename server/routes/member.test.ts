@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { DEMO_CODE, DEMO_MOBILE } from '../data/state'
+import { DEMO_CODE, DEMO_MOBILE, SECOND_MOBILE } from '../data/state'
 import { useStandIn } from '../testing/standIn'
 
 const { handle, call, data } = useStandIn()
@@ -22,6 +22,23 @@ describe('login, logout and account closing', () => {
     ['a malformed number', { mobile: '12345', code: DEMO_CODE }, '请输入正确的手机号'],
   ])('refuses %s', async (_, body, message) => {
     expect((await call('POST', '/api/login_phone', { body })).body).toMatchObject({ code: 0, message })
+  })
+
+  it.each([
+    ['the demo number', DEMO_MOBILE, { code: 1 }],
+    ['the second demo number', SECOND_MOBILE, { code: 1 }],
+    ['a second digit 2', '12800000000', { code: 0, message: '请输入正确的手机号' }],
+    ['ten digits', '1380000000', { code: 0, message: '请输入正确的手机号' }],
+    ['no number', '', { code: 0, message: '请输入手机号' }],
+  ])('answers a code request for %s without the code', async (_, mobile, reply) => {
+    const { body } = await call('POST', '/api/send_code', { token: 'false', body: { mobile } })
+    expect(body).toMatchObject(reply)
+    expect(JSON.stringify(body)).not.toContain(DEMO_CODE)
+  })
+
+  it('logs the second demo member in as another member', async () => {
+    const { token } = await data<{ token: string }>('POST', '/api/login_phone', { body: { mobile: SECOND_MOBILE, code: DEMO_CODE, from: 'app' } })
+    expect(await data('GET', '/api/member/info', { token })).toMatchObject({ id: 5, mobile: SECOND_MOBILE, shop_id: 0, partner_id: 0 })
   })
 
   it('makes a new buyer of another number', async () => {

@@ -33,6 +33,14 @@ function login(ctx: Ctx): LoginReply {
   return { token, im_token: randomUUID() }
 }
 
+/** Sends an SMS code; the code never travels back in the reply. */
+function sendCode(ctx: Ctx): null {
+  const mobile = text(params(ctx).mobile).trim()
+  if (!mobile) throw refuse('请输入手机号')
+  if (!MOBILE.test(mobile)) throw refuse('请输入正确的手机号')
+  return null
+}
+
 const dropTokens = (state: State, memberId: number) => {
   for (const [token, id] of state.tokens) if (id === memberId) state.tokens.delete(token)
 }
@@ -119,6 +127,7 @@ function nameAuth(ctx: Ctx) {
 const noticesOf = (ctx: Ctx) => ctx.state.notices.filter((n) => n.member_id === me(ctx).id)
 
 export const memberRoutes: RouteDef[] = [
+  { method: 'POST', path: '/api/send_code', handle: sendCode },
   { method: 'POST', path: '/api/login_phone', handle: login },
   {
     method: 'POST',

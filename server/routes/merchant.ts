@@ -1,6 +1,6 @@
-import type { DispatchTimeType, MerchantGoodsRecord, MerchantGoodsRow, MerchantSkuRecord } from '../../src/types/merchantGoods'
+import type { DispatchTimeType, FreightTemplateOption, MerchantGoodsRecord, MerchantGoodsRow, MerchantSkuRecord } from '../../src/types/merchantGoods'
 import type { ProductSource, ProductSourceSaved } from '../../src/types/partner'
-import { DELIVERY_BASE_CONF, FREIGHT_TEMPLATES, SOURCE_TYPES } from '../data/community'
+import { DELIVERY_BASE_CONF, SOURCE_TYPES, type StoredFreightTemplate } from '../data/community'
 import type { Goods, Shop, Sku } from '../data/records'
 import { nowSeconds } from '../data/time'
 import { refuse } from '../envelope'
@@ -8,9 +8,12 @@ import { cents, found, int, matches, me, nextId, paged, params, text } from './h
 import type { Ctx, RouteDef } from './types'
 import { shaped } from './views'
 
-function myShop(ctx: Ctx): Shop {
+export function myShop(ctx: Ctx): Shop {
   return found(ctx.state.shops.find((s) => s.owner_id === me(ctx).id), '您尚未入驻成为商户')
 }
+
+/** The templates of a shop (the member's own unless named), in the order they were made. */
+export const shopTemplates = (ctx: Ctx, shopId = myShop(ctx).id): StoredFreightTemplate[] => ctx.state.freightTemplates.filter((t) => t.shop_id === shopId)
 
 /** Goods of the member's shop that the merchant still manages (purged goods are gone for good). */
 const myGoods = (ctx: Ctx) => {
@@ -33,7 +36,8 @@ const nameOf = (ctx: Ctx, id: number) => ctx.state.categories.find((c) => c.id =
 const formSendType = (g: Goods): DispatchTimeType => (g.send_type - 1) as DispatchTimeType
 
 function record(ctx: Ctx, g: Goods) {
-  const template = FREIGHT_TEMPLATES[0]
+  // The stand-in's goods keep no template of their own: they name the shop's first.
+  const template = shopTemplates(ctx, g.shop_id)[0]
   return shaped<MerchantGoodsRecord>()({
     id: g.id,
     goods_name: g.goods_name,
@@ -77,8 +81,8 @@ function record(ctx: Ctx, g: Goods) {
     fee_type: cents(g.delivery_money) ? 'fixed' : 'template',
     delivery_type: 1,
     is_free_shipping: g.is_free_shipping,
-    delivery_template_id: template.id,
-    delivery_template_name: template.template_name,
+    delivery_template_id: template?.id ?? '',
+    delivery_template_name: template?.template_name ?? '',
     delivery_money: g.delivery_money,
     origin_place: g.origin_place,
     source_id: '',
@@ -187,7 +191,7 @@ export const merchantRoutes: RouteDef[] = [
     method: 'GET',
     path: '/api/manage_goods/delivery',
     member: true,
-    handle: (ctx) => FREIGHT_TEMPLATES.filter((t) => t.shop_id === myShop(ctx).id).map(({ id, template_name }) => ({ id, template_name })),
+    handle: (ctx) => shopTemplates(ctx).map(({ id, template_name }): FreightTemplateOption => ({ id, template_name })),
   },
   { method: 'GET', path: '/api/delivery/base_conf', member: true, handle: () => DELIVERY_BASE_CONF },
   { method: 'POST', path: '/api/manage_goods/save', member: true, handle: saveGoods },

@@ -121,6 +121,12 @@ export function shopHeader(state: State, shop: Shop, member: Member | undefined)
   })
 }
 
+/** Reviews of four stars or more, in percent of all (100 before any review). */
+function goodRate(state: State, g: Goods): number {
+  const scores = state.reviews.filter((r) => r.goods_id === g.id).map((r) => r.goods_score)
+  return scores.length ? Math.round((100 * scores.filter((s) => s >= 4).length) / scores.length) : 100
+}
+
 export function goodsDetail(state: State, g: Goods, member: Member | undefined) {
   const shop = found(shopOf(state, g.shop_id), '店铺不存在')
   const third = state.categories.find((c) => c.id === g.third_industry_category)
@@ -133,6 +139,7 @@ export function goodsDetail(state: State, g: Goods, member: Member | undefined) 
     sale_status: g.sale_status,
     is_follow: member ? state.followedGoods.some((f) => f.member_id === member.id && f.id === g.id) : false,
     service_trip: g.service.map((s) => s.key).join(' · '),
+    goods_attr_trip: g.goods_attr.map((a) => a.key).join(' · '),
     service: g.service,
     goods_attr: g.goods_attr,
     shop_info: { ...shopHeader(state, shop, member), mobile: shop.mobile, type: shop.type },
@@ -141,6 +148,7 @@ export function goodsDetail(state: State, g: Goods, member: Member | undefined) 
       .slice(0, 6)
       .map((o) => ({ id: o.id, goods_cover: o.goods_cover, goods_name: o.goods_name, price: lowest(o)?.price ?? '0.00' })),
     ...(third ? { baike_info: { name: third.name, baike_url: `https://baike.baidu.com/item/${encodeURIComponent(third.name)}` } } : {}),
+    goods_rate: goodRate(state, g),
     content: g.content,
     sale_service_img: '/pictures/demo/after-sale-service.svg',
   })

@@ -6,13 +6,17 @@
  */
 import { post } from '@/utils/request'
 import { toast } from '@/utils/storage'
+import { loginTokenOf } from '@/utils/userRecord'
 import { wholeReply } from './resultForms'
 import type { LoginPhoneRequest, LoginReply, LogoutRequest, MiniProgramLoginRecord } from '@/types/user'
 
-/** Logs in with the phone number and the SMS code typed. */
+/**
+ * Logs in with the phone number and the SMS code typed. Only a reply that carries a
+ * token is a login, so only that one is greeted with "登录成功".
+ */
 export async function postLoginPhone(body: LoginPhoneRequest) {
   const reply = await wholeReply(post<LoginReply>('/api/login_phone', body))
-  if (reply) toast('none', '登录成功')
+  if (loginTokenOf(reply)) toast('none', '登录成功')
   return reply
 }
 

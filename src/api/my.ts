@@ -55,6 +55,7 @@ import type {
   ReviewGoodsLinePage,
   ReviewPage,
 } from '@/types/review'
+import type { OpenGroupBuy } from '@/types/goods'
 import type { CategorySearchRow } from '@/types/category'
 import type { CategorySearchParams } from '@/types/market'
 import type { MessageListParams, MessageReadAllParams, MessageReadParams, NoticeCounts, NoticePage, SavePushParams } from '@/types/message'
@@ -139,18 +140,6 @@ export function getMemberAdviceType(params: Empty = {}) {
 }
 
 // ---- reviews and group buys ----
-
-/** One open group buy of a goods. */
-type OpenGroupBuy = {
-  id: number
-  member_list: { headimg: string; member_name?: string }[]
-  /** Unix seconds, Unix milliseconds or a date-time text. */
-  end_time: number | string
-  users?: { nickname?: string; name?: string }[]
-  user_list?: { nickname?: string; name?: string }[]
-  nickname?: string
-  leader_name?: string
-}
 
 /** One page of a goods' reviews under a filter. */
 export function getGoodsCommentList(params: GoodsCommentListQuery) {

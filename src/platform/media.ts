@@ -19,11 +19,21 @@ export interface ChosenVideo {
   duration: number
 }
 
+export interface PreviewOptions {
+  urls: string[]
+  /** The picture shown first: its address or its place in `urls`. */
+  current?: string | number
+  /** "number" shows "2 / 5" over the pictures. */
+  indicator?: 'number' | 'none'
+  /** From the last picture on to the first. */
+  loop?: boolean
+}
+
 export interface Media {
   /** Rejects with `Error('chooseImage:fail cancel')` when the user cancels. */
   chooseImage(options?: ChooseImageOptions): Promise<{ tempFilePaths: string[] }>
   chooseVideo(options?: ChooseVideoOptions): Promise<ChosenVideo>
-  previewImage(options: { urls: string[]; current?: string | number }): void
+  previewImage(options: PreviewOptions): void
   saveImageToPhotosAlbum(filePath: string): Promise<void>
 }
 
@@ -65,7 +75,7 @@ function browserMedia(): Media {
     previewImage(o) {
       const start = typeof o.current === 'number' ? o.current : Math.max(0, o.urls.indexOf(o.current ?? ''))
       void Promise.all([import('vant'), import('vant/es/image-preview/style')]).then(([vant]) =>
-        vant.showImagePreview({ images: o.urls, startPosition: start }),
+        vant.showImagePreview({ images: o.urls, startPosition: start, showIndex: o.indicator !== 'none', loop: o.loop ?? true }),
       )
     },
     async saveImageToPhotosAlbum(filePath) {

@@ -47,6 +47,8 @@ export type AreaPositionLists = {
 export type RegionTreeCity = {
   id: number
   name: string
+  /** The city cannot be ticked on its own. */
+  disabled?: boolean
 }
 
 /** A province in the whole region tree, with its cities. */

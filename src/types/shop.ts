@@ -1,8 +1,5 @@
 // A shop as its owner edits it is kept with the shop-management records.
-export type { ShopKind, ShopRecord } from './shopManage'
-
-/** The audit state of a shop: 0 under review, 1 approved, 2 rejected. */
-export type ShopCheckStatus = 0 | 1 | 2
+export type { ShopCheckStatus, ShopKind, ShopRecord } from './shopManage'
 
 /** A shop's public header (`data` of GET "/api/shop/get_info"). */
 export type ShopHeader = {

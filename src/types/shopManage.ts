@@ -1,24 +1,125 @@
 import type { CategoryEntry } from './category'
+import type { RegionPath } from './region'
 
-/** 1 individual business, 2 personal shop, 3 enterprise. */
+/**
+ * The kind of a shop: 1 individual business, 2 personal shop, 3 enterprise. Servers send
+ * it as a number and queries as a text; compare by value.
+ */
 export type ShopKind = 1 | 2 | 3
+
+/** The audit state of a shop: 0 under review, 1 approved, 2 rejected. */
+export type ShopCheckStatus = 0 | 1 | 2
+
+/** The region levels of the ID card, as the shop keeps them beside its own. */
+export type IdCardRegion = {
+  [K in keyof RegionPath as `id_card_${K}`]: RegionPath[K]
+}
+
+/** The owner's card data the shop keeps; the entry forms copy it from the real-name record. */
+export type ShopCardFields = IdCardRegion & {
+  /** Picture of the portrait side. */
+  id_card_back: string
+  /** Picture of the national-emblem side. */
+  id_card_front: string
+  /** The owner's name, 2 to 10 characters. */
+  id_card_name: string
+  id_card_no: string
+  id_card_time_limit: string
+  id_card_authority: string
+  /** Year, month and day joined by "-". */
+  id_card_birth_date: string
+  id_card_nation: string
+  id_card_sex: string
+  /** The address printed on the card. */
+  id_card_address: string
+}
+
+/** Every field an entry form holds and sends; unfilled ones travel as the empty text. */
+export type ShopEntryFields = RegionPath &
+  ShopCardFields & {
+    /** The saved shop's id; empty for a new application. */
+    id: number | string
+    type: ShopKind | `${ShopKind}`
+    main_category: number | string
+    main_category_name: string
+    /** Both empty when there is no secondary category. */
+    second_category: number | string
+    second_category_name: string
+    /** Picture address; empty when none. */
+    logo: string
+    /** 2 to 30 characters. */
+    shop_name: string
+    mobile: string
+    /** Detail address. */
+    address: string
+    natural_village_name: string
+    /** The owner's own name for the natural village, at most 30 characters. */
+    alia_name: string
+    /** The chosen village's point; empty when the region picker gives none. */
+    lng: number | string
+    lat: number | string
+    /** Licence pictures (business shops). */
+    business_image: string
+    permit_image: string
+    bank_image: string
+    /** What the licence reading gave (business shops). */
+    business_address: string
+    business_business: string
+    business_capital: string
+    business_company: string
+    business_establish_date: string
+    business_legal_person: string
+    business_reg_num: string
+    /** The licence's company type, not the shop kind. */
+    business_type: string
+    business_valid_date: string
+  }
+
+/**
+ * The owner's real-name data as a saved shop keeps it (`valid_cards`): the real-name
+ * record's field names, with the card's address under `address`.
+ */
+export type ShopValidCards = Partial<RegionPath> & {
+  id_card_front?: string
+  id_card_back?: string
+  id_card_name?: string
+  id_card_no?: string
+  id_card_time_limit?: string
+  id_card_authority?: string
+  id_card_nation?: string
+  id_card_sex?: string
+  id_card_birth_date?: string
+  address?: string
+  mobile?: string
+  natural_village_name?: string
+  [field: string]: unknown
+}
 
 /**
  * A shop as its owner edits and saves it: sent whole, with every field the form holds,
- * so fields beyond the ones named here travel as they are.
+ * so fields beyond the ones named here travel as they are. A saved shop
+ * (GET "/api/shop/info") may leave any of them out.
  */
-export type ShopRecord = {
-  id?: number | string
-  /** A `ShopKind`, as a number or as the query's text. */
-  type?: ShopKind | `${ShopKind}`
-  shop_name?: string
-  logo?: string
+export type ShopRecord = Partial<ShopEntryFields> & {
   /** Goods on sale. */
   goods_num?: number
-  /** 0 under review, 1 approved, 2 rejected. */
-  check_status?: number
+  check_status?: ShopCheckStatus
+  /** Why the application was rejected; may be empty. */
   check_fail_reason?: string
+  valid_cards?: ShopValidCards
   [field: string]: unknown
+}
+
+/** The query of the two entry forms. */
+export type ShopEntryQuery = {
+  type: ShopKind | `${ShopKind}`
+  /** The application to edit; absent for a new one. */
+  shopId?: string
+}
+
+/** The query of the audit page: the state to show (0 under review, 1 approved, 2 rejected). */
+export type AuditQuery = {
+  type: string
 }
 
 export type ShopInfoParams = {

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakes } from '@/platform/testing/setup'
 import { deferred, networkDown } from '@/platform/testing/fakes'
 import type { HttpRequest, HttpResponse } from '@/platform/http'
-import { post } from '@/utils/request'
+import { useSubmit } from '@/composables/useSubmit'
+import { postCartSave } from '@/api/cart'
 import { resetPositioning } from './positioning'
 import { geocodeAddress, locateDevice } from './location'
 
@@ -75,12 +76,13 @@ describe('locateDevice', () => {
     expect(locates()).toHaveLength(1)
   })
 
-  it('while the log is out, a POST the user starts is dropped (sends nothing)', async () => {
+  it('while the log is out, a POST the user starts is dropped and reported as not sent', async () => {
     const logReply = deferred<HttpResponse>()
     serve(() => ({ status: 200, data: placed }), () => logReply.promise)
     await locateDevice('phone-7')
     await vi.waitFor(() => expect(logs()).toHaveLength(1))
-    expect(post('/api/cart/save', { goods_id: 1 })).toBeUndefined()
+    const addToCart = useSubmit({ send: () => postCartSave({ goods_id: 1, sku_id: 2, num: 1, share_id: 0 }) })
+    await expect(addToCart.run()).resolves.toEqual({ outcome: 'notSent' })
     expect(fakes.http.requests.filter((r) => r.url.endsWith('/api/cart/save'))).toEqual([])
     logReply.resolve({ status: 200, data: { code: 1, message: '', data: null } })
   })

@@ -1,3 +1,4 @@
+import type { UserRecord } from '@/types/user'
 import type { ChosenPlace, PopupDate } from '@/types/home'
 import type { PermissionResult } from '@/types/permission'
 
@@ -23,6 +24,16 @@ export interface StorageKeys {
   pagesGuide: boolean
   /** The picture address the web view's page handed back (the face check). */
   faceImageUrl: string
+  /** The logged-in member's record, stored as a record. */
+  user_info: UserRecord
+  /** The same record as percent-encoded JSON text, written beside `user_info`. */
+  info_key: string
+  /** The number typed at the last login attempt; no page reads it. */
+  phoneVal: string
+  /** Stored true by logout; nothing in the app reads it. */
+  androidPrivacy: boolean
+  /** The goods card the chat page can send, as JSON text (written by the goods detail). */
+  goods_card: string
   /** JSON text of the region levels the picker offers on each page (`AreaPageLevels`). */
   areaPageLevel: string
   /** The day the home tab's pop-up advert was last opened. */
@@ -50,6 +61,11 @@ export const storageKinds = {
   locationPlaceAddress: 'record',
   pagesGuide: 'boolean',
   faceImageUrl: 'text',
+  user_info: 'record',
+  info_key: 'text',
+  phoneVal: 'text',
+  androidPrivacy: 'boolean',
+  goods_card: 'text',
   areaPageLevel: 'text',
   lastPopupDate: 'record',
   locationFinalResult: 'record',

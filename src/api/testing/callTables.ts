@@ -18,7 +18,8 @@ import { answerWith, droppedOutcome, emptyReply, emptyResult, holdAPost, lastSen
  * server's message once more with the given look ("plain": the request client's own
  * look) and passes it on, with a log line after the toast when `logs` is given; as
  * both act before the result form reads the reply, a dropped POST meets neither.
- * `silenced` logs the line and resolves to nothing, whatever the failure.
+ * `silenced` logs the line and resolves to nothing, whatever the failure; `absorbs` with
+ * a line logs it beside the error toast of 'absorbs'.
  */
 export type FailureTrait =
   | 'passes on'
@@ -27,6 +28,7 @@ export type FailureTrait =
   | { logs: string }
   | { toasts: 'plain' | 'error'; logs?: string }
   | { silenced: string }
+  | { absorbs: string }
 
 /** A success toast: its title with the success icon, or its own icon and title. */
 export type SuccessToast = string | { icon: ToastIcon; title: string }
@@ -54,6 +56,7 @@ function effectsOf(trait: FailureTrait): Effects {
   if (trait === 'absorbs') return { toast: 'error', settles: true, seesDrops: false }
   if (trait === 'toasts, passes on') return { toast: 'error', settles: false, seesDrops: false }
   if ('silenced' in trait) return { logs: trait.silenced, settles: true, seesDrops: true }
+  if ('absorbs' in trait) return { toast: 'error', logs: trait.absorbs, settles: true, seesDrops: false }
   if ('toasts' in trait) return { toast: trait.toasts, logs: trait.logs, settles: false, seesDrops: false }
   return { logs: trait.logs, settles: false, seesDrops: true }
 }
@@ -61,6 +64,7 @@ function effectsOf(trait: FailureTrait): Effects {
 function traitName(trait: FailureTrait): string {
   if (typeof trait === 'string') return trait
   if ('silenced' in trait) return `logs "${trait.silenced}", resolves to nothing`
+  if ('absorbs' in trait) return `logs "${trait.absorbs}", toasts it as an error, resolves to nothing`
   if ('toasts' in trait) return `toasts it ${trait.toasts === 'plain' ? 'plainly' : 'as an error'}${trait.logs ? `, logs "${trait.logs}"` : ''}, passes on`
   return `logs "${trait.logs}", passes on`
 }

@@ -1,8 +1,8 @@
 /**
  * The state of one region picker: its tabs, the list shown, the child lists by level,
- * the path being chosen, and the device's region. Each pick, echo and reset starts a
- * generation: a child list that arrives for an older one changes no list, tab or
- * marker, so a slow reply can never join a city to another province.
+ * the path being chosen, and the device's region. Each pick, echo and reset supersedes
+ * the loads before it: a child list that arrives for an older one changes no list, tab
+ * or marker, so a slow reply can never join a city to another province.
  */
 import { nextTick, reactive, ref, shallowRef, toRaw } from 'vue'
 import { showToast } from '@/platform/feedback'
@@ -13,6 +13,7 @@ import { settings } from '@/config/settings'
 import { getArea } from '@/api/my'
 import { geocodeAddress, locateDevice } from '@/utils/location'
 import { storage } from '@/utils/storage'
+import { newestOnly } from '@/composables/newestOnly'
 import type { AreaPositionLists, RegionNode } from '@/types/region'
 import type { LocationFailure } from '@/types/positioning'
 import { getAreaMatch, getAreaPositionPicker, postAreaCoordinateSavePicker } from './locationApi'
@@ -65,26 +66,29 @@ export function useRegionPicker(options: PickerOptions) {
   const located = shallowRef<{ path: RegionNode[]; text: string }>({ path: [], text: '' })
   const loading = reactive(new Set<number>())
 
-  let generation = 0
-  /** The generation that last asked for each child list. */
-  let listOwner: Record<number, number> = {}
-
-  const current = (gen: number) => gen === generation
+  /** The newest pick, echo or load: only it may move the tabs and the marker. */
+  const newest = newestOnly()
+  /** Per child list, the newest load into it. */
+  const listLoads = [1, 2, 3, 4].map(() => newestOnly())
+  const dropAll = () => {
+    newest.drop()
+    listLoads.forEach((l) => l.drop())
+  }
 
   /** Loads the children of `pid` into the child list `index`; false when the load failed or was overtaken. */
-  async function loadChildren(index: number, pid: number | string, gen: number): Promise<boolean> {
-    listOwner[index] = gen
+  async function loadChildren(index: number, pid: number | string): Promise<boolean> {
+    const isNewest = listLoads[index - 1].begin()
     loading.add(index)
     try {
       const reply = await getArea({ pid })
-      if (listOwner[index] !== gen) return false
+      if (!isNewest()) return false
       childLists[index] = isList(reply) ? reply : []
       return true
     } catch {
       // The request client has shown the server's message; the user may pick again.
       return false
     } finally {
-      if (listOwner[index] === gen) loading.delete(index)
+      if (isNewest()) loading.delete(index)
     }
   }
 
@@ -109,7 +113,9 @@ export function useRegionPicker(options: PickerOptions) {
   }
 
   async function pick(node: RegionNode) {
-    const gen = ++generation
+    const isNewest = newest.begin()
+    // Lists below the node belong to an earlier choice until the node's own children come.
+    listLoads.slice(node.level).forEach((l) => l.drop())
     const s = shownLevel.value
     if (tabs.value.length > node.level) tabs.value = tabs.value.slice(0, node.level)
     if (node.level === 2 && node.province_name && node.pid !== undefined && node.pid !== null) {
@@ -117,7 +123,7 @@ export function useRegionPicker(options: PickerOptions) {
       tabs.value[0] = { ...tabs.value[0], id: node.pid, name: node.province_name }
       path.value = [{ id: node.pid, name: node.province_name, level: 1 }, node]
       void completeCoordinates(node)
-      if (!(await loadChildren(1, node.pid, gen)) || !current(gen)) return
+      if (!(await loadChildren(1, node.pid)) || !isNewest()) return
     } else {
       const next = path.value.slice(0, s)
       next[s] = node
@@ -129,7 +135,7 @@ export function useRegionPicker(options: PickerOptions) {
       return
     }
     const level = node.level
-    if (!(await loadChildren(level, node.id, gen)) || !current(gen)) return
+    if (!(await loadChildren(level, node.id)) || !isNewest()) return
     const next = tabs.value.slice(0, level - 1)
     next[level - 1] = { name: node.name, level, id: node.id }
     next[level] = { name: '', level: (level + 1) as PickerTab['level'] }
@@ -145,17 +151,17 @@ export function useRegionPicker(options: PickerOptions) {
   }
 
   function applyEcho(source: readonly (RegionNode | undefined | null)[]) {
-    const gen = ++generation
-    listOwner = {}
+    dropAll()
+    const isNewest = newest.begin()
     const echo = completeEcho(source)
     const disabledLevel = options.disabledLevel()
     const locked = locks(echo, options.disabled(), disabledLevel)
-    for (const entry of echoLoads(echo, locked, disabledLevel)) void loadChildren(entry.level, entry.id, gen)
+    for (const entry of echoLoads(echo, locked, disabledLevel)) void loadChildren(entry.level, entry.id)
     tabs.value = echoTabs(echo, locked, disabledLevel)
     const to = markerAfterEcho(echo, locked, disabledLevel)
     if (to !== undefined)
       void nextTick(() => {
-        if (current(gen)) moveTo(to)
+        if (isNewest()) moveTo(to)
       })
     path.value = echo.map((e, i) => e ?? { id: '', name: '', level: (i + 1) as PickerTab['level'] })
   }
@@ -191,14 +197,14 @@ export function useRegionPicker(options: PickerOptions) {
       if (locationPermissionHeld()) void autoLocate()
       else void nextTick(options.askLocationPermission)
     }
-    const gen = ++generation
+    const isNewest = newest.begin()
     let lists
     try {
       lists = await getAreaPositionPicker()
     } catch {
       return
     }
-    if (!current(gen)) return
+    if (!isNewest()) return
     const data = lists as Partial<AreaPositionLists>
     firstLevel.value = { hot: data.hot ?? [], list: data.list ?? {} }
     const echo = options.addressEcho()
@@ -215,8 +221,7 @@ export function useRegionPicker(options: PickerOptions) {
   }
 
   function closeTabs() {
-    generation++
-    listOwner = {}
+    dropAll()
     loading.clear()
     tabs.value = [startTab()]
     for (const key of Object.keys(childLists)) delete childLists[Number(key)]

@@ -2,20 +2,23 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { fakes } from '@/platform/testing/setup'
 import { PAGE_KEY } from '@/platform/hooks'
-import { navigateTo, reLaunch, runHook, stack } from '@/platform/router'
+import { navigateTo, pageUrl, reLaunch, runHook, stack, startPage, type PageRoute } from '@/platform/router'
 import { storage } from '@/utils/storage'
 import CustomNavbar from './CustomNavbar.vue'
 import { rightKind, type NavbarMiddle, type NavbarRight } from './navbar'
 
 type Bar = InstanceType<typeof CustomNavbar>
 
+/** Draws the bar in the top page, then starts the page (its first show) as the page host does. */
 function mountBar(props: Record<string, unknown>) {
   const page = stack[stack.length - 1]
-  return { wrapper: mount(CustomNavbar, { props, global: { provide: { [PAGE_KEY]: page } } }), page }
+  const wrapper = mount(CustomNavbar, { props, global: { provide: { [PAGE_KEY]: page } } })
+  startPage(page)
+  return { wrapper, page }
 }
 
-function onPage(route = '/pagesMy/settings/settings') {
-  reLaunch(route)
+function onPage(route: PageRoute = 'pagesMy/settings/settings') {
+  reLaunch(pageUrl(route))
 }
 
 const cartRequests = () => fakes.http.requests.filter((r) => r.url.endsWith('/api/cart/total'))
@@ -24,19 +27,19 @@ const answerCart = (total: unknown) => (fakes.http.handler = () => ({ status: 20
 describe('the back control', () => {
   it('hands the tap to the page when it takes it over', async () => {
     onPage()
-    navigateTo('/pagesMy/aboutApp/aboutApp')
+    navigateTo(pageUrl('pagesMy/aboutApp/aboutApp'))
     const { wrapper } = mountBar({ navbarLeftcont: { type: 'icon', value: 'arrow-left' }, definition: true })
     await wrapper.find('.custom-navbar__back').trigger('click')
     expect(wrapper.emitted('navbarBackClk')).toEqual([[]])
     expect(stack.map((p) => p.route)).toEqual(['pagesMy/settings/settings', 'pagesMy/aboutApp/aboutApp'])
   })
 
-  it.each([
-    ['goes back one page', ['/pagesMy/settings/settings', '/pagesMy/aboutApp/aboutApp'], ['pagesMy/settings/settings']],
-    ['relaunches the home tab on the first page', ['/pagesMy/settings/settings'], ['pages/index/index']],
+  it.each<[string, PageRoute[], string[]]>([
+    ['goes back one page', ['pagesMy/settings/settings', 'pagesMy/aboutApp/aboutApp'], ['pagesMy/settings/settings']],
+    ['relaunches the home tab on the first page', ['pagesMy/settings/settings'], ['pages/index/index']],
   ])('%s otherwise', async (_, opened, after) => {
     onPage(opened[0])
-    for (const url of opened.slice(1)) navigateTo(url)
+    for (const route of opened.slice(1)) navigateTo(pageUrl(route))
     const { wrapper } = mountBar({ navbarLeftcont: { type: 'text', value: '返回' } })
     await wrapper.find('.custom-navbar__back').trigger('click')
     expect(stack.map((p) => p.route)).toEqual(after)

@@ -1,6 +1,6 @@
 import type { Feedback, ModalOptions, ModalResult, ToastOptions } from '../feedback'
 import { TransportError, type DownloadResponse, type HttpClient, type HttpRequest, type HttpResponse, type UploadRequest, type UploadResponse } from '../http'
-import type { Media } from '../media'
+import type { Media, PreviewOptions } from '../media'
 import type { PluginCallbacks, WifiEntry, WifiListListener, WifiPlugin } from '../wifiScan'
 
 type Answer<T> = T | Error | Promise<T>
@@ -92,7 +92,7 @@ export class FakeFeedback implements Feedback {
 export class FakeMedia implements Media {
   nextImages: string[] | Error = new Error('chooseImage:fail cancel')
   nextVideo: string | Error = new Error('chooseVideo:fail cancel')
-  previews: { urls: string[]; current?: string | number }[] = []
+  previews: PreviewOptions[] = []
   saved: string[] = []
 
   async chooseImage() {
@@ -103,7 +103,7 @@ export class FakeMedia implements Media {
     if (this.nextVideo instanceof Error) throw this.nextVideo
     return { tempFilePath: this.nextVideo, size: 1, duration: 1 }
   }
-  previewImage(o: { urls: string[]; current?: string | number }) {
+  previewImage(o: PreviewOptions) {
     this.previews.push(o)
   }
   async saveImageToPhotosAlbum(filePath: string) {

@@ -4,12 +4,12 @@ import { mountPage } from './mountPage'
 
 describe('mountPage', () => {
   it('opens a page by route with its query and draws it', async () => {
-    const { page, view } = await mountPage('pagesMy/settings/settings', { id: 7, from: '首页' })
+    const { page, view } = await mountPage('pagesMy/notify/settings', { id: 7, from: '首页' })
     expect(topPage.value).toBe(page)
     expect(page.query).toEqual({ id: '7', from: '首页' })
-    expect(view().attributes('data-route')).toBe('pagesMy/settings/settings')
-    expect(view().find('.hl-navbar__title').text()).toBe('设置')
-    expect(view().find('.hl-placeholder__title').text()).toBe('设置')
+    expect(view().attributes('data-route')).toBe('pagesMy/notify/settings')
+    expect(view().find('.hl-navbar__title').text()).toBe('通知设置')
+    expect(view().find('.hl-placeholder__title').text()).toBe('通知设置')
   })
 
   it('draws a tab page with the tab bar', async () => {

@@ -1,0 +1,42 @@
+import { beforeAll, describe, expect, it } from 'vitest'
+import { fakes } from '@/platform/testing/setup'
+import { mountPage } from '@/platform/testing/mountPage'
+import { $emit } from '@/platform/events'
+
+const record = {
+  id: 2,
+  goods_name: '手工腌制笋干丝',
+  price: '25.00',
+  goods_image: [],
+  goods_cover: '',
+  skus: [{ id: 21, sku_name: '300g罐装', price: '25.00', min_buy: 1, stock: 9, cart_num: 0 }],
+  shop_info: { id: 1, shop_name: '天目山笋干铺', logo: '', follow_num: 19, is_follow: 0, im_id: 'shop_im_1' },
+}
+
+// The page and its components load once, before the timed cases.
+beforeAll(() => import('./particulars.vue'), 30_000)
+
+async function openDetail() {
+  fakes.http.handler = (req) => ({
+    status: 200,
+    data: req.url.endsWith('/api/goods/info/') ? { code: 1, message: '', data: record } : { code: 1, message: '', data: { list: [], total: 0 } },
+  })
+  const mounted = await mountPage('pages/particulars/particulars', { id: 2 })
+  await mounted.settle()
+  return mounted
+}
+
+describe('the goods detail hears follow changes of its shop', () => {
+  it.each([
+    ['the shown shop', { shopId: 1, isFollowed: true, followNum: 20 }, '关注数：20', '已关注'],
+    ['the same id as a text', { shopId: '1', isFollowed: true, followNum: 20 }, '关注数：19', '关注'],
+    ['another shop', { shopId: 3, isFollowed: true, followNum: 40 }, '关注数：19', '关注'],
+  ])('%s', async (_, change, fans, button) => {
+    const { view, settle } = await openDetail()
+    expect(view().find('.hl-shop__fans').text()).toBe('关注数：19')
+    $emit('shopFollowChange', change)
+    await settle()
+    expect(view().find('.hl-shop__fans').text()).toBe(fans)
+    expect(view().find('.hl-shop__follow').text()).toBe(button)
+  })
+})

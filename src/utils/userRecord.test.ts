@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest'
+import { fakes } from '@/platform/testing/setup'
+import type { UserRecord } from '@/types/user'
+import { isFlagSet, readUserRecord, shopCheckStatusIs, storeToken } from './userRecord'
+import { storage } from './storage'
+
+describe('flags of the member record', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+    [true, false],
+    [2, false],
+    [' 1', false],
+  ])('%j counts as set: %s', (value, set) => {
+    expect(isFlagSet(value)).toBe(set)
+  })
+
+  it.each([
+    [{ shop_check_status: 1 }, 1, true],
+    [{ shop_check_status: 0 }, 0, true],
+    [{ shop_check_status: '1' }, 1, false],
+    [{ shop_check_status: '0' }, 0, false],
+    [{}, 0, false],
+    [undefined, 1, false],
+  ])('shop_check_status of %j is %s: %s', (record, status, is) => {
+    expect(shopCheckStatusIs(record as Partial<UserRecord> | undefined, status as 0 | 1)).toBe(is)
+  })
+})
+
+describe('the stored record', () => {
+  it.each([
+    ['a record', { id: 1, nickname: 'a' }, { id: 1, nickname: 'a' }],
+    ['nothing stored', undefined, undefined],
+    ['a text', '{"id":1}', undefined],
+    ['a list', [1], undefined],
+  ])('%s reads as %j', (_, stored, read) => {
+    if (stored !== undefined) fakes.storage.set('user_info', stored)
+    expect(readUserRecord()).toEqual(read)
+  })
+
+  it('a new token takes the previous member’s records with it', () => {
+    storage.set('user_info', { id: 1, nickname: 'old', mobile: '13800000000', headimg: '' })
+    storage.set('info_key', '%7B%7D')
+    storage.set('version', '1.2.2')
+    storeToken('new-token')
+    expect(Object.fromEntries(fakes.storage.keys().map((k) => [k, fakes.storage.get(k)]))).toEqual({ token: 'new-token', version: '1.2.2' })
+  })
+})

@@ -1,0 +1,39 @@
+import type { ShopCheckStatus } from '@/types/shop'
+import type { LoginReply, UserRecord } from '@/types/user'
+import type { ApiReply } from './request'
+import { storage } from './storage'
+
+/** Sent by the personal-information page after each save, with the four profile fields. */
+export const USER_INFO_UPDATED = 'userInfoUpdated'
+
+/** A 0/1 flag of the record is set: the number 1 or the text "1". */
+export function isFlagSet(value: unknown): boolean {
+  return value === 1 || value === '1'
+}
+
+/** The shop's audit state, compared exactly: the text "1" is not an approval. */
+export function shopCheckStatusIs(record: Partial<UserRecord> | undefined, status: ShopCheckStatus): boolean {
+  return record?.shop_check_status === status
+}
+
+/** The stored member record; nothing when none is stored or the stored value is not a record. */
+export function readUserRecord(): UserRecord | undefined {
+  return storage.read('user_info')
+}
+
+/**
+ * Stores a new login's token. The records kept beside it belong to whoever was logged
+ * in before, so they go in the same step: a record fetch that fails afterwards must not
+ * leave another member's record beside the new token.
+ */
+export function storeToken(token: string): void {
+  storage.remove('user_info')
+  storage.remove('info_key')
+  storage.set('token', token)
+}
+
+/** The token a login reply carries; nothing when the reply has no `data` or an empty token. */
+export function loginTokenOf(reply: ApiReply<LoginReply> | undefined): string | undefined {
+  const token: unknown = reply?.data?.token
+  return typeof token === 'string' && token !== '' ? token : undefined
+}
