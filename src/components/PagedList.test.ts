@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { PullRefresh } from 'vant'
@@ -39,7 +39,6 @@ describe('PagedList', () => {
     const { wrapper, list } = drawn(pages)
     void list.refresh()
     await flushPromises()
-    await vi.dynamicImportSettled()
     expect(wrapper.find(selector).exists()).toBe(true)
   })
 
@@ -47,7 +46,6 @@ describe('PagedList', () => {
     const { wrapper, list } = drawn([new Error('x'), page([1], 1)])
     void list.refresh()
     await flushPromises()
-    await vi.dynamicImportSettled()
     await wrapper.find('.hl-paged-list__retry').trigger('click')
     await flushPromises()
     expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['row 1'])
@@ -82,7 +80,6 @@ describe('PagedList', () => {
     const none = drawn([page([], 0)], { emptyText: false })
     await Promise.all([own.list.refresh(), none.list.refresh()])
     await flushPromises()
-    await vi.dynamicImportSettled()
     expect(own.wrapper.find('.own').text()).toBe('抱歉，没有找到商品哦!')
     expect(none.wrapper.find('.van-empty').exists()).toBe(false)
   })
