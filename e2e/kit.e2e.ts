@@ -1,20 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { topPage, useApp } from './support/app'
+import { pullDown } from './support/gestures'
 
 const { open, server } = useApp()
-
-/** Drags the list down from its top with the finger, as a pull-to-refresh. */
-async function pullDown(page: Page, selector: string): Promise<void> {
-  const box = (await page.locator(selector).boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + 20
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] })
-  await touch('touchStart', 0)
-  for (let dy = 20; dy <= 200; dy += 20) await touch('touchMove', dy)
-  await touch('touchEnd', 200)
-}
 
 const goodsAsked = async () =>
   (await server.requests()).filter((r) => r.method === 'GET' && r.path === '/api/goods' && r.query.page_size === '4').map((r) => Number(r.query.page))

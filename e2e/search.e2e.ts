@@ -52,7 +52,8 @@ async function searchInBar(page: Page, text: string) {
 
 describe('the category road', () => {
   it('browses the tree and opens the goods of a third-level category', async () => {
-    const { page } = await homeTab()
+    // With the location refused the home tab stores no place, so the goods are asked without one.
+    const { page } = await homeTab({ phone: { permissions: { location: 'denied' } } })
     await categoryTab(page)
     const view = topPage(page)
     expect(await view.locator('.van-sidebar-item--select').textContent()).toBe('新鲜水果')
@@ -116,7 +117,8 @@ describe('the category road', () => {
 
 describe('the goods results', () => {
   it('sorts by price and by nearness without a place, and reloads nothing back from a goods detail', async () => {
-    const { page, view, rows, item, newGets } = await results()
+    // With the location refused the home tab stores no place at the start (and shows its hint, no toast).
+    const { page, view, rows, item, newGets } = await results('', { phone: { permissions: { location: 'denied' } } })
     await item('sort').click()
     await view.locator('.search-list__menu-item', { hasText: '价格从高到低' }).click()
     await expect.poll(newGets).toHaveLength(1)

@@ -134,7 +134,8 @@ describe('personal shop entry', () => {
     const { page } = await openApplicantForm()
     await fillAndSend(page)
     await expect.poll(() => topRoute(page)).toBe('pages/my/my')
-    const sent = (await server.requests()).filter((r) => r.method === 'POST').map((r) => r.path)
+    // The shop's own requests; the home tab's locate at the start posts its position log besides.
+    const sent = (await server.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/shop')).map((r) => r.path)
     expect(sent).toEqual(['/api/shop/save'])
   })
 

@@ -81,7 +81,8 @@ describe('the launch splash and the network', () => {
   it('a request under way fails when the network goes off, and one goes out again once it is back', async () => {
     await server.seed({ adverts: [{ ad_type: 3, image_url: picture('splash-1'), jump_url: '', type: 1, interval: 3 }] })
     await server.fault({ path: '/api/index/ad', method: 'GET', delayMs: 2000, times: 1 })
-    const { page } = await open({ storage: { pagesGuide: true } })
+    // The home tab's own requests fail too while the network is off.
+    const { page } = await open({ storage: { pagesGuide: true }, consoleErrors: ['获取首页数据失败', '获取商品列表失败'] })
     await expect.poll(async () => (await server.requests()).filter((r) => r.path === '/api/index/ad').length).toBe(1)
     expect(await splash(page).isVisible()).toBe(true)
     await page.evaluate(() => window.hamloraPhone!.setNetwork('none'))

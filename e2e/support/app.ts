@@ -19,7 +19,10 @@ export interface StandInHandle {
 export interface OpenOptions {
   /** The phone's answers before the app starts (the phone simulator). */
   phone?: Partial<PhoneSettings>
-  /** Values in the app's storage before it starts, by key. */
+  /**
+   * Values in the app's storage before it starts, by key. Unless given here, the home
+   * tab's daily pop-up counts as seen today (`lastPopupDate`), so it covers no test's taps.
+   */
   storage?: Record<string, unknown>
   /** The address to start on, for example `pages/particulars/particulars?id=7`, or a test page `__harness/hello`. */
   path?: string
@@ -35,6 +38,12 @@ export interface Phone {
   context: BrowserContext
   /** Declares a console error that the rest of the test expects, as `consoleErrors` does at the start. */
   expectConsoleError(pattern: string | RegExp): void
+}
+
+/** Today as the home tab keeps the day of its pop-up. */
+function today(): { year: number; month: number; day: number } {
+  const now = new Date()
+  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() }
 }
 
 const matches = (pattern: string | RegExp, text: string) => (typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text))
@@ -96,7 +105,7 @@ export function useApp(): { server: StandInHandle; open(options?: OpenOptions): 
           for (const [k, v] of Object.entries(storage)) localStorage.setItem('hamlora:' + k, JSON.stringify({ v }))
         }
       },
-      { phone: options.phone ?? {}, storage: options.storage ?? {} },
+      { phone: options.phone ?? {}, storage: { lastPopupDate: today(), ...options.storage } },
     )
     const page = await context.newPage()
     const expected = [...(options.consoleErrors ?? [])]

@@ -83,4 +83,16 @@ describe('PagedList', () => {
     expect(own.wrapper.find('.own').text()).toBe('抱歉，没有找到商品哦!')
     expect(none.wrapper.find('.van-empty').exists()).toBe(false)
   })
+
+  it.each([
+    ['the retry row by default', {}, '.van-list__error-text', '加载失败，点击重试'],
+    ['the loading line, with the retry row off', { errorRow: false }, '.hl-paged-list__loading', '加载中...'],
+  ])('a failed further page keeps the rows and shows %s', async (_, props, selector, text) => {
+    const { wrapper, list } = drawn([page([1, 2], 4), new Error('x')], props)
+    await list.refresh()
+    await list.loadMore()
+    await flushPromises()
+    expect(wrapper.findAll('.row')).toHaveLength(2)
+    expect(wrapper.find(selector).text()).toBe(text)
+  })
 })

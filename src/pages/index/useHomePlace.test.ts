@@ -40,6 +40,7 @@ describe('the place at a show', () => {
     const place = useHomePlace({ reloadGoods })
     const shown = place.onShow()
     expect(place.text.value).toBe('定位中...')
+    await vi.dynamicImportSettled()
     expect(location.locateDevice).toHaveBeenCalledWith(fakes.phone.settings.deviceId)
     located.resolve(fix('后北宫村'))
     await shown
@@ -66,6 +67,7 @@ describe('the place at a show', () => {
     const place = useHomePlace({ reloadGoods })
     const first = place.onShow()
     await place.onShow()
+    await vi.dynamicImportSettled()
     expect(location.locateDevice).toHaveBeenCalledTimes(1)
     located.resolve(fix('后北宫村'))
     await first

@@ -1,8 +1,6 @@
 import { nextTick, ref } from 'vue'
 import { getSystemInfo } from '@/platform/system'
-import { iosLocationAuthorization } from '@/platform/permissions'
 import { isLocationServiceOn } from '@/platform/positioning'
-import { locateDevice, stopLocation } from '@/utils/location'
 import { storage, toast } from '@/utils/storage'
 import type { LocationFailure, LocationResult } from '@/types/positioning'
 import type { PermissionResult } from '@/types/permission'
@@ -40,6 +38,8 @@ export function useHomePlace(options: { reloadGoods: () => void }) {
   async function locate(): Promise<string | undefined> {
     locating = true
     try {
+      // The positioning client loads with the first locate, not with the tab.
+      const { locateDevice, stopLocation } = await import('@/utils/location')
       const result = await locateDevice(getSystemInfo().deviceId)
       const shown = keep(result)
       stopLocation()
@@ -62,7 +62,10 @@ export function useHomePlace(options: { reloadGoods: () => void }) {
       text.value = placeText(place)
       return
     }
-    if (getSystemInfo().platform === 'ios' && isLocationServiceOn() && IOS_AUTHORISED.includes(iosLocationAuthorization())) noLocation.value = false
+    if (getSystemInfo().platform === 'ios' && isLocationServiceOn()) {
+      const { iosLocationAuthorization } = await import('@/platform/permissions')
+      if (IOS_AUTHORISED.includes(iosLocationAuthorization())) noLocation.value = false
+    }
     if (noLocation.value || locating) return
     text.value = (await locate()) ?? '北京'
   }
