@@ -1,5 +1,6 @@
 import type { ChosenPlace } from '@/types/home'
 import type { UserRecord } from '@/types/user'
+import type { OrderPayFlag } from '@/types/payment'
 
 /**
  * Every key the app keeps in storage, with the type of its value. A key that is not
@@ -23,6 +24,14 @@ export interface StorageKeys {
   pagesGuide: boolean
   /** The picture address the web view's page handed back (the face check). */
   faceImageUrl: string
+  /** The address picked for checkout, as the address list's JSON text. */
+  memberAddressVal: string
+  /** Set by order confirmation as it hands the payment to the mini program. */
+  orderForGoodsWXPayChange: boolean
+  /** Set by order confirmation once Alipay's payment link came back. */
+  orderForGoodsZFPayChange: boolean
+  /** Set by the order pages as they start a payment: which page started it, and for which sub-order. */
+  orderZFPayChange: OrderPayFlag
   /** The logged-in member's record, stored as a record. */
   user_info: UserRecord
   /** The same record as percent-encoded JSON text, written beside `user_info`. */
@@ -52,6 +61,10 @@ export const storageKinds = {
   locationPlaceAddress: 'record',
   pagesGuide: 'boolean',
   faceImageUrl: 'text',
+  memberAddressVal: 'text',
+  orderForGoodsWXPayChange: 'boolean',
+  orderForGoodsZFPayChange: 'boolean',
+  orderZFPayChange: 'record',
   user_info: 'record',
   info_key: 'text',
   phoneVal: 'text',
