@@ -172,13 +172,14 @@ function groupBuyerOrders(sub: SubMaker, shipped: (subId: number, lineCount: num
   const mine = (subId: number, status: SubOrder['status'], seeds: LineSeed[], more: Partial<SubOrder> = {}) =>
     sub(subId, subId, GROUP_BUYER.id, status, seeds, { address, ...more })
   return [
-    mine(160, 2, [[2, 21, 1]], { group_buy_id: 160 }),
-    mine(161, 2, [[2, 21, 2]], { group_buy_id: 161 }),
-    mine(162, 2, [[2, 21, 1]], { group_buy_id: 162 }),
+    mine(160, 1, [[1, 11, 1], [1, 12, 2]]),
+    mine(161, 3, [[5, 51, 1]], { delivery_money: '8.00', discount_money: '5.00', parcels: shipped(161, 1, false) }),
+    mine(162, 4, [[7, 71, 1]], { parcels: shipped(162, 1, true) }),
+    // The newest, so that the first page of the list holds the group buys.
     mine(163, 4, [[2, 21, 1]], { group_buy_id: 163, parcels: shipped(163, 1, true) }),
-    mine(164, 1, [[1, 11, 1], [1, 12, 2]]),
-    mine(165, 3, [[5, 51, 1]], { delivery_money: '8.00', discount_money: '5.00', parcels: shipped(165, 1, false) }),
-    mine(166, 4, [[7, 71, 1]], { parcels: shipped(166, 1, true) }),
+    mine(164, 2, [[2, 21, 1]], { group_buy_id: 162 }),
+    mine(165, 2, [[2, 21, 2]], { group_buy_id: 161 }),
+    mine(166, 2, [[2, 21, 1]], { group_buy_id: 160 }),
   ]
 }
 

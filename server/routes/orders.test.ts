@@ -68,15 +68,15 @@ describe('the order lists of the order pages', () => {
   })
 
   it.each([
-    ['seconds', 160, (v: unknown) => typeof v === 'number' && v < 1e12],
-    ['milliseconds', 161, (v: unknown) => typeof v === 'number' && v > 1e12],
-    ['a date-time text', 162, (v: unknown) => typeof v === 'string' && /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(v)],
+    ['seconds', 166, (v: unknown) => typeof v === 'number' && v < 1e12],
+    ['milliseconds', 165, (v: unknown) => typeof v === 'number' && v > 1e12],
+    ['a date-time text', 164, (v: unknown) => typeof v === 'string' && /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(v)],
   ])('writes a group buy ending in %s', async (_, subOrderId, form) => {
     expect(form((await groupOf(subOrderId))?.end_time)).toBe(true)
   })
 
   it('sends a group of ten with six members, and a row the merchant never noted without its remark', async () => {
-    const group = await groupOf(160)
+    const group = await groupOf(166)
     expect([group?.group_num, group?.member_list.length]).toEqual([10, 6])
     const rows = (await data<{ list: Record<string, unknown>[] }>('GET', '/api/order', { query: { page: 1, page_size: 20, order_status: 0, is_partner: 0, is_business: 1 } })).list
     expect(rows.find((r) => r.sub_order_id === 10)?.shop_remark).toBe('已电话联系买家')
