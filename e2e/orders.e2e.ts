@@ -210,6 +210,23 @@ describe('the buyer\'s order list', () => {
     await expect.poll(() => topPage(page).locator('.van-pull-refresh__head').textContent(), { timeout: 3000 }).toBe('')
     expect(await cards(page).count()).toBe(5)
   })
+
+  it('shares an order for its commission through the goods chosen', async () => {
+    const { page } = await openOn(`${LIST}?state=0`, { storage: GROUP_BUYER })
+    const card = cardOf(page, 162)
+    await expect.poll(() => card.locator('.hl-card__share').textContent()).toBe('分享订单')
+    await card.locator('.hl-card__share').click()
+    const choice = page.locator('.hl-share-choice')
+    await expect.poll(() => choice.locator('.hl-share-choice__box-text').textContent()).toBe('分享该商品，好友下单后您可获得¥16.80佣金')
+    expect(await choice.locator('.hl-share-choice__name').allTextContents()).toEqual(['明月村雀舌绿茶'])
+    await choice.getByText('确定').click()
+    await page.locator('.hl-share__friend').click()
+    await expect.poll(() => toasts(page)).toContain('已分享给微信好友')
+    const second = (await server.requests()).find((r) => r.path === '/api/order/share_second')
+    expect(second?.body).toEqual({ sub_order_id: 162, goods_id: 7 })
+    const shared = (await page.evaluate(() => window.hamloraPhone!.outbox)).filter((o) => o.type === 'shareFriend').at(-1) as { value: { miniProgram: { path: string } } }
+    expect(shared.value.miniProgram.path).toMatch(/^\/pages\/particulars\/particulars\?id=7&shareId=\d+$/)
+  })
 })
 
 describe('the order detail', () => {
