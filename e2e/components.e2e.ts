@@ -1,27 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { topPage, topRoute, useApp, type OpenOptions } from './support/app'
+import { recordToasts, topPage, topRoute, useApp, type OpenOptions } from './support/app'
 
 const { server, open } = useApp()
 const member = { token: 'demo-token' }
-
-/** Every toast text the page shows, in order (a later toast replaces an earlier one on screen). */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = []
-    ;(window as unknown as { toasts: string[] }).toasts = seen
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.van-toast__text')) {
-        const text = el.textContent ?? ''
-        if (el.getAttribute('data-seen') !== text) {
-          el.setAttribute('data-seen', text)
-          seen.push(text)
-        }
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true })
-  })
-  return () => page.evaluate(() => [...(window as unknown as { toasts: string[] }).toasts])
-}
 
 async function openHarness(path: string, options: OpenOptions = {}) {
   const phone = await open({ storage: member, path, ...options })

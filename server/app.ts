@@ -50,6 +50,9 @@ export interface ReceivedRequest {
 export const FAULT_CODE = 0
 export const FAULT_MESSAGE = '服务繁忙，请稍后再试'
 
+/** The member flags that `POST /__control/member` may change. */
+const MEMBER_FLAGS = ['is_auth', 'face_auth_open', 'is_bind_bank_card', 'shop_id', 'shop_type'] as const
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -148,6 +151,14 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
       case 'POST /__control/fault':
         faults.push(json as unknown as Fault)
         return sendJson(res, 200, { ok: true })
+      case 'POST /__control/member': {
+        // Patches the flags of the member with this phone number, for tests that need another state.
+        const member = state.members.find((m) => m.mobile === json.mobile)
+        if (!member) return sendJson(res, 404, { error: 'no member with that mobile' })
+        const flags = Object.fromEntries(Object.entries(json).filter(([k]) => (MEMBER_FLAGS as readonly string[]).includes(k)))
+        Object.assign(member, flags)
+        return sendJson(res, 200, { ok: true })
+      }
       case 'DELETE /__control/fault':
         faults = []
         return sendJson(res, 200, { ok: true })

@@ -126,3 +126,21 @@ export async function topRoute(page: Page): Promise<string> {
 export function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.hamloraApp?.stack() ?? [])
 }
+
+/** Every toast text the page shows, in order (a later toast replaces an earlier one on screen). */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = []
+    ;(window as unknown as { toasts: string[] }).toasts = seen
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.van-toast__text')) {
+        const text = el.textContent ?? ''
+        if (el.getAttribute('data-seen') !== text) {
+          el.setAttribute('data-seen', text)
+          seen.push(text)
+        }
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  return () => page.evaluate(() => [...(window as unknown as { toasts: string[] }).toasts])
+}

@@ -78,24 +78,24 @@ export const HOT_LISTS: HotLists = {
   hot_today_list: [{ title: '平谷大桃' }, { title: '西红柿' }, { title: '绿茶' }],
 }
 
-/** Each option carries its `id` and, for the panel's tables, the same `value`. */
+/** The filter panel's option lists, each option keyed by its `id`. */
 export const LIST_MAP: GoodsListMap = {
   logisticsOptions: [
-    { id: '1', value: '1', label: '包邮' },
-    { id: '2', value: '2', label: '24小时发货' },
-    { id: '3', value: '3', label: '48小时发货' },
-    { id: '4', value: '4', label: '72小时发货' },
+    { id: '1', label: '包邮' },
+    { id: '2', label: '24小时发货' },
+    { id: '3', label: '48小时发货' },
+    { id: '4', label: '72小时发货' },
   ],
   ratingOptions: [
-    { id: '1', value: '1', score: '4.5分以上', desc: '好评如潮' },
-    { id: '2', value: '2', score: '4分以上', desc: '口碑不错' },
-    { id: '3', value: '3', score: '3分以上', desc: '评价一般' },
+    { id: '1', score: '4.5分以上', desc: '好评如潮' },
+    { id: '2', score: '4分以上', desc: '口碑不错' },
+    { id: '3', score: '3分以上', desc: '评价一般' },
   ],
   distanceOptions: [
-    { id: '1', value: '1', label: '0-50' },
-    { id: '2', value: '2', label: '50-100' },
-    { id: '3', value: '3', label: '100-500' },
-    { id: '4', value: '4', label: '500以上' },
+    { id: '1', label: '0-50' },
+    { id: '2', label: '50-100' },
+    { id: '3', label: '100-500' },
+    { id: '4', label: '500以上' },
   ],
 }
 

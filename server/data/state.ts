@@ -41,9 +41,11 @@ import type {
   SubOrder,
 } from './records'
 import type { PartnerLevel } from '../../src/types/partner'
+import type { Bank } from '../../src/types/bankCard'
 import type { IdCardRecord } from '../../src/types/realName'
 import { regionPath, regions } from './regions'
 import { applicants } from './applicants'
+import { bankCards, banks, type StoredBankCard } from './banks'
 import { nowSeconds } from './time'
 
 export type { Member } from './records'
@@ -87,6 +89,9 @@ export interface State {
   unExec: ReturnType<typeof unExec>
   /** Real-name records by member. */
   idCards: (IdCardRecord & { member_id: number })[]
+  /** Bound payout cards of members and shops. */
+  bankCards: StoredBankCard[]
+  banks: Bank[]
   advices: Kept[]
   positionLogs: Kept[]
   /** The place-search history, per device. */
@@ -206,6 +211,8 @@ export function seed(): State {
       },
       ...entry.idCards,
     ],
+    bankCards: bankCards(),
+    banks: banks(),
     advices: [],
     positionLogs: [],
     searchLogs: [{ id: 1, device_id: 'demo-device', full_address: '浙江省杭州市临安区天目山镇', lng: '119.446430', lat: '30.326120' }],

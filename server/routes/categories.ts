@@ -5,14 +5,18 @@ import { int, matches, params, text } from './helpers'
 import type { RouteDef } from './types'
 import { liveGoods } from './views'
 
-/** The tree below `pid`, keeping only the leaves that `keep` accepts (and the branches that hold one). */
+/**
+ * The tree below `pid`, keeping only the leaves that `keep` accepts and the branches that
+ * hold one. A category that has no children at all comes without `child`, as a leaf.
+ */
 function tree(state: State, pid = 0, keep: (c: Category) => boolean = () => true): CategoryNode[] {
   return state.categories
     .filter((c) => c.pid === pid)
     .flatMap((c) => {
-      if (c.level === 3) return keep(c) ? [{ id: c.id, name: c.name, icon: c.icon }] : []
+      const node = { id: c.id, name: c.name, icon: c.icon }
+      if (c.level === 3 || !state.categories.some((x) => x.pid === c.id)) return keep(c) ? [node] : []
       const child = tree(state, c.id, keep)
-      return child.length ? [{ id: c.id, name: c.name, icon: c.icon, child }] : []
+      return child.length ? [{ ...node, child }] : []
     })
 }
 

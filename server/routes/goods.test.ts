@@ -52,6 +52,27 @@ describe('the goods lists', () => {
     const cities = await data<{ id: number }[]>('GET', '/api/goods/shop_area', { query: { keyword: '', area_id: 330000000000, area_level: 1 } })
     expect(cities.map((c) => c.id)).toEqual([330100000000, 331100000000])
   })
+
+  it('finds ship-from areas by name, each with the ids and names of its levels', async () => {
+    const hits = await data<Record<string, unknown>[]>('GET', '/api/goods/search_shop_area', { query: { keyword: '', area_name: '挂甲峪' } })
+    expect(hits).toEqual([
+      expect.objectContaining({
+        id: 110117104202,
+        name: '挂甲峪村',
+        level: 5,
+        province_name: '北京市',
+        town_id: 110117104000,
+        village_id: 110117104202,
+        village_name: '挂甲峪村',
+      }),
+    ])
+  })
+
+  it('keys the filter options by id alone', async () => {
+    const map = await data<Record<string, Record<string, unknown>[]>>('GET', '/api/goods/list_map')
+    expect(map.distanceOptions.at(-1)).toEqual({ id: '4', label: '500以上' })
+    expect(map.ratingOptions[0]).toEqual({ id: '1', score: '4.5分以上', desc: '好评如潮' })
+  })
 })
 
 describe('goods detail and follows', () => {

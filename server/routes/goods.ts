@@ -1,8 +1,9 @@
 import type { CollectedGoods } from '../../src/types/follow'
+import type { ShopAreaHit } from '../../src/types/goods'
 import type { GoodsIdentifyResult } from '../../src/types/merchantGoods'
 import { GOODS_FOLLOW_MAP, LIST_MAP, RATING_MIN } from '../data/community'
 import type { Follow, Goods } from '../data/records'
-import { pathOf } from '../data/regions'
+import { pathOf, regionPath } from '../data/regions'
 import type { State } from '../data/state'
 import { dateTime } from '../data/time'
 import { cents, ids, int, matches, me, paged, params, text } from './helpers'
@@ -72,12 +73,14 @@ function shopAreas(ctx: Ctx) {
   return [...below.values()]
 }
 
+/** The areas whose name holds the typed text, each with the ids and names of its levels. */
 function searchShopAreas(ctx: Ctx) {
   const p = params(ctx)
   const name = text(p.area_name).trim()
-  const found = new Map<number, ReturnType<typeof regionNode>>()
+  const found = new Map<number, ShopAreaHit>()
   for (const g of selectGoods(ctx.state, { ...p, area_id: '', area_level: '' }))
-    for (const r of pathOf(ctx.state.regions, g.village_id)) if (name && r.name.includes(name)) found.set(r.id, regionNode(ctx.state, r))
+    for (const r of pathOf(ctx.state.regions, g.village_id))
+      if (name && r.name.includes(name)) found.set(r.id, { ...regionPath(ctx.state.regions, r.id), ...regionNode(ctx.state, r) })
   return [...found.values()]
 }
 

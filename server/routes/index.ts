@@ -1,4 +1,5 @@
 import { areaRoutes } from './areas'
+import { bankCardRoutes } from './bankCards'
 import { cartRoutes } from './cart'
 import { categoryRoutes } from './categories'
 import { freightRoutes } from './freight'
@@ -24,6 +25,7 @@ export const allRoutes: RouteDef[] = [
   ...cartRoutes,
   ...orderRoutes,
   ...memberRoutes,
+  ...bankCardRoutes,
   ...merchantRoutes,
   ...freightRoutes,
   ...partnerRoutes,

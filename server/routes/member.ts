@@ -116,6 +116,8 @@ function nameAuth(ctx: Ctx) {
   if (!text(p.id_card_name).trim()) throw refuse('请填写姓名')
   if (!/^\d{17}[\dXx]$/.test(text(p.id_card_no))) throw refuse('请填写正确的身份证号')
   if (!text(p.id_card_front) || !text(p.id_card_back)) throw refuse('请上传身份证照片')
+  if (!text(p.village_name).trim()) throw refuse('地址请补充到村/社区')
+  if (member.face_auth_open === 1 && !text(p.face_img)) throw refuse('请先完成人脸识别')
   const { state } = ctx
   // The form sends the whole record back, with the fields checked above.
   const record = { ...p, member_id: member.id } as IdCardRecord & { member_id: number }

@@ -11,6 +11,7 @@ import type {
   GoodsSearchShopAreaQuery,
   GoodsShopAreaQuery,
   ShopArea,
+  ShopAreaHit,
   VillageListQuery,
   VillagePage,
 } from '@/types/goods'
@@ -23,7 +24,7 @@ export const getIndex = (params: NoParams = {}) => dataOrEmpty(get<HomeIndex>('/
 export const getGoodsShopArea = (params: GoodsShopAreaQuery | NoParams = {}) => dataOrEmpty(get<ShopArea[]>('/api/goods/shop_area', params))
 
 export const getGoodsSearchShopArea = (params: GoodsSearchShopAreaQuery | NoParams = {}) =>
-  dataOrEmpty(get<{ name: string }[]>('/api/goods/search_shop_area', params))
+  dataOrEmpty(get<ShopAreaHit[]>('/api/goods/search_shop_area', params))
 
 export const getIndexMyFollowShop = (params: NoParams = {}) =>
   dataOrEmpty(get<FollowedShops>('/api/index/my_follow_shop', params)).catch(failure.logged('获取关注店铺失败'))

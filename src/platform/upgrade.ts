@@ -8,3 +8,11 @@ export const upgrade = {
     return Promise.resolve()
   },
 }
+
+/**
+ * Asks the app-upgrade package whether a newer app exists and lets it offer the upgrade.
+ * In the browser there is no package to install, so the check never offers one.
+ */
+export function check(): Promise<void> {
+  return Promise.resolve()
+}

@@ -1,3 +1,4 @@
+import type { RegionPath } from './region'
 import type { ShopHeader, ShopKind } from './shop'
 
 /** A label chip of a goods row: `name` in `text_color` on `bg_color`, framed in `border_color`. */
@@ -90,6 +91,34 @@ export type GoodsPagedQuery = {
   goods_score?: number | string
 }
 
+/** A value of the search list's request: empty text where nothing is set. */
+type SearchValue = number | string
+
+/** What the goods search results send to GET "/api/goods": every key, always. */
+export type GoodsSearchRequest = {
+  page: number
+  page_size: number
+  keyword: string
+  third_industry_category: SearchValue
+  /** The logistics option ids joined by ",". */
+  send_type: string
+  area_level: SearchValue
+  area_id: SearchValue
+  max_distance: SearchValue
+  min_distance: SearchValue
+  max_buy: SearchValue
+  min_buy: SearchValue
+  max_price: SearchValue
+  min_price: SearchValue
+  price_sort: SortOrder
+  new_sort: SortOrder
+  sale_sort: SortOrder
+  distance_sort: SortOrder
+  lng: SearchValue
+  lat: SearchValue
+  goods_score: SearchValue
+}
+
 export type GoodsIdQuery = {
   id: number | string
 }
@@ -154,23 +183,35 @@ export type GoodsShopAreaQuery = {
   area_level: number | string
 }
 
-export type GoodsSearchShopAreaQuery = GoodsPagedQuery & {
+export type GoodsSearchShopAreaQuery = Partial<Omit<GoodsSearchRequest, 'page' | 'page_size'>> & {
   /** The ship-from area name typed. */
   area_name: string
 }
 
-/** One option of the search filter panel. */
+/** A ship-from area the picker's search found, with the ids and names of its levels. */
+export type ShopAreaHit = ShopArea & Partial<RegionPath>
+
+/** The key of a filter option: a text or a number, as the server sends it. */
+export type FilterOptionId = number | string
+
+/** A logistics or distance option of the search filter panel. */
 export type FilterOption = {
-  label?: string
-  name?: string
-  value: number | string
-  [field: string]: unknown
+  id: FilterOptionId
+  label: string
 }
 
+/** A rating option of the search filter panel: `score` drawn above `desc`. */
+export type RatingOption = {
+  id: FilterOptionId
+  score: string
+  desc: string
+}
+
+/** The filter panel's option lists; a missing list hides its section. */
 export type GoodsListMap = {
-  logisticsOptions: FilterOption[]
-  ratingOptions: FilterOption[]
-  distanceOptions: FilterOption[]
+  logisticsOptions?: FilterOption[]
+  ratingOptions?: RatingOption[]
+  distanceOptions?: FilterOption[]
 }
 
 export type VillageListQuery = {

@@ -64,6 +64,13 @@ export type ChosenPlace = {
  */
 export type AreaPageLevels = { [page: number]: number | undefined }
 
+/** A calendar day by the phone's clock; `month` 1 to 12. */
+export type PopupDate = {
+  year: number
+  month: number
+  day: number
+}
+
 export type IndexVersionQuery = {
   /** The stored app version. */
   version: string

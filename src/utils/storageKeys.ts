@@ -1,6 +1,7 @@
-import type { ChosenPlace } from '@/types/home'
 import type { UserRecord } from '@/types/user'
+import type { ChosenPlace, PopupDate } from '@/types/home'
 import type { OrderPayFlag } from '@/types/payment'
+import type { PermissionResult } from '@/types/permission'
 
 /**
  * Every key the app keeps in storage, with the type of its value. A key that is not
@@ -42,6 +43,14 @@ export interface StorageKeys {
   androidPrivacy: boolean
   /** The goods card the chat page can send, as JSON text (written by the goods detail). */
   goods_card: string
+  /** JSON text of the region levels the picker offers on each page (`AreaPageLevels`). */
+  areaPageLevel: string
+  /** The day the home tab's pop-up advert was last opened. */
+  lastPopupDate: PopupDate
+  /** The last permission answer the home tab had while no place was chosen. */
+  locationFinalResult: PermissionResult
+  /** JSON text of the words searched, oldest first, each once. */
+  search_history: string
 }
 
 export type StorageKey = keyof StorageKeys
@@ -70,4 +79,8 @@ export const storageKinds = {
   phoneVal: 'text',
   androidPrivacy: 'boolean',
   goods_card: 'text',
+  areaPageLevel: 'text',
+  lastPopupDate: 'record',
+  locationFinalResult: 'record',
+  search_history: 'text',
 } as const satisfies Record<StorageKey, ValueKind>
