@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { fakes } from '@/platform/testing/setup'
 import { mountPage } from '@/platform/testing/mountPage'
 import { navigateBack, navigateTo, pageUrl, stack } from '@/platform/router'
@@ -14,6 +14,8 @@ const record = {
 
 // The page and its components load once, before the timed cases.
 beforeAll(() => import('./Orderdetail.vue'), 30_000)
+// Vant's navigation bar measures itself 100, 200 and 300 ms after it is drawn: let it, before the window goes.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 400)))
 
 function answer(code = 1) {
   fakes.http.handler = (req) => ({
@@ -44,7 +46,7 @@ describe('the order detail page', () => {
     ['a payment the list started', { page: 'list', sub_order_id: '2' }, 2, true],
   ])('shown again after %s: pages on the stack %i, flag kept %s', async (_, flag, pages, kept) => {
     answer()
-    const { settle } = await mountPage('pages/my/my')
+    const { settle } = await mountPage('pagesHome/order/order')
     navigateTo(pageUrl('pagesMy/Orderdetail/Orderdetail', query))
     await settle()
     fakes.storage.set('orderZFPayChange', flag)
