@@ -176,10 +176,10 @@ function groupBuyerOrders(sub: SubMaker, shipped: (subId: number, lineCount: num
     mine(161, 3, [[5, 51, 1]], { delivery_money: '8.00', discount_money: '5.00', parcels: shipped(161, 1, false) }),
     mine(162, 4, [[7, 71, 1]], { parcels: shipped(162, 1, true) }),
     // The newest, so that the first page of the list holds the group buys.
-    mine(163, 4, [[2, 21, 1]], { group_buy_id: 163, parcels: shipped(163, 1, true) }),
-    mine(164, 2, [[2, 21, 1]], { group_buy_id: 162 }),
-    mine(165, 2, [[2, 21, 2]], { group_buy_id: 161 }),
-    mine(166, 2, [[2, 21, 1]], { group_buy_id: 160 }),
+    mine(163, 4, [[9, 91, 1]], { group_buy_id: 163, parcels: shipped(163, 1, true) }),
+    mine(164, 2, [[9, 91, 1]], { group_buy_id: 162 }),
+    mine(165, 2, [[9, 91, 2]], { group_buy_id: 161 }),
+    mine(166, 2, [[9, 91, 1]], { group_buy_id: 160 }),
   ]
 }
 
@@ -212,11 +212,11 @@ export function groupBuys(now: number): GroupBuy[] {
     { id: 2, goods_id: 2, sku_id: 21, member_ids: [1], group_num: 3, group_status: 1, end_time: now + 20 * HOUR },
     { id: 3, goods_id: 2, sku_id: 21, member_ids: [2], group_num: 3, group_status: 1, end_time: now + 5 * HOUR, end_time_form: 'milliseconds' },
     { id: 4, goods_id: 2, sku_id: 21, member_ids: [2, 1], group_num: 3, group_status: 1, end_time: now + 2 * HOUR, end_time_form: 'text' },
-    // The group buyer's: a group of ten with six members ending in five days, then milliseconds, a text and one already past.
-    { id: 160, goods_id: 2, sku_id: 21, member_ids: [16, 1, 2, 5, 3, 4], group_num: 10, group_status: 1, end_time: now + 5 * DAY },
-    { id: 161, goods_id: 2, sku_id: 21, member_ids: [16], group_num: 3, group_status: 1, end_time: now + 5 * HOUR, end_time_form: 'milliseconds' },
-    { id: 162, goods_id: 2, sku_id: 21, member_ids: [16, 2], group_num: 3, group_status: 1, end_time: now + 2 * HOUR, end_time_form: 'text' },
-    { id: 163, goods_id: 2, sku_id: 21, member_ids: [16], group_num: 3, group_status: 3, end_time: now - DAY },
+    // The group buyer's, of goods 9: a group of ten with six members ending in five days, then milliseconds, a text and one already past.
+    { id: 160, goods_id: 9, sku_id: 91, member_ids: [16, 1, 2, 5, 3, 4], group_num: 10, group_status: 1, end_time: now + 5 * DAY },
+    { id: 161, goods_id: 9, sku_id: 91, member_ids: [16], group_num: 3, group_status: 1, end_time: now + 5 * HOUR, end_time_form: 'milliseconds' },
+    { id: 162, goods_id: 9, sku_id: 91, member_ids: [16, 2], group_num: 3, group_status: 1, end_time: now + 2 * HOUR, end_time_form: 'text' },
+    { id: 163, goods_id: 9, sku_id: 91, member_ids: [16], group_num: 3, group_status: 3, end_time: now - DAY },
   ]
 }
 
