@@ -30,7 +30,9 @@ function login(ctx: Ctx): LoginReply {
   }
   const token = randomUUID()
   state.tokens.set(token, member.id)
-  return { token, im_token: randomUUID() }
+  const im_token = randomUUID()
+  state.imTokens.set(im_token, member.id)
+  return { token, im_token }
 }
 
 /** Sends an SMS code; the code never travels back in the reply. */
@@ -43,6 +45,7 @@ function sendCode(ctx: Ctx): null {
 
 const dropTokens = (state: State, memberId: number) => {
   for (const [token, id] of state.tokens) if (id === memberId) state.tokens.delete(token)
+  for (const [token, id] of state.imTokens) if (id === memberId) state.imTokens.delete(token)
 }
 
 /** Start of the period in Unix seconds: 0 all time, 1 today, else the last N days. */
