@@ -87,7 +87,7 @@ export function orders(goodsList: Goods[], now: number): SubOrder[] {
   const sub = (sub_order_id: number, order_id: number, member_id: number, status: SubOrder['status'], seeds: LineSeed[], more: Partial<SubOrder> = {}): SubOrder => {
     const lines = take(sub_order_id, seeds)
     const shop_id = goodsList.find((g) => g.id === seeds[0][0])?.shop_id ?? 0
-    const at = now - (20 - sub_order_id) * DAY
+    const at = now - Math.max(1, 20 - sub_order_id) * DAY
     return {
       sub_order_id,
       order_id,
@@ -143,6 +143,8 @@ export function orders(goodsList: Goods[], now: number): SubOrder[] {
     sub(15, 15, 2, 4, [[1, 11, 1], [1, 12, 1]], { parcels: shipped(15, 2, true), settled: true }),
     // Two group purchases of goods 2 by that buyer, both reviewed with pictures.
     sub(16, 16, 2, 4, [[2, 21, 1], [2, 21, 2]], { parcels: shipped(16, 2, true), group_buy_id: 3 }),
+    // The group buyer (member 16): seven orders, four of them group buys whose ends the server writes every way.
+    ...groupBuyerOrders(sub, shipped),
   ]
   const byId = (id: number) => list.find((o) => o.sub_order_id === id) as SubOrder
   // The merchant delivers order 11 in person.
@@ -154,11 +156,36 @@ export function orders(goodsList: Goods[], now: number): SubOrder[] {
   byId(15).settlement_time = dateTime(now - 3 * DAY)
   for (const o of list) for (const p of o.parcels) for (const l of o.lines) if (p.line_ids.includes(l.id)) l.delivery_id = p.delivery_id
   byId(2).is_can_remind = 0
+  // The merchant has noted one sale; another was never noted at all.
+  byId(10).shop_remark = '已电话联系买家'
+  delete byId(11).shop_remark
   return list
+}
+
+/** Member 16, who buys in groups. */
+export const GROUP_BUYER = { id: 16, mobile: '13800000016', token: 'group-buyer-token', nickname: '拼团买家' }
+
+type SubMaker = (sub_order_id: number, order_id: number, member_id: number, status: SubOrder['status'], seeds: LineSeed[], more?: Partial<SubOrder>) => SubOrder
+
+function groupBuyerOrders(sub: SubMaker, shipped: (subId: number, lineCount: number, done: boolean) => Parcel[]): SubOrder[] {
+  const address = { name: '钱多多', mobile: GROUP_BUYER.mobile, full_address: '浙江省杭州市临安区天目山镇月亮桥村6号' }
+  const mine = (subId: number, status: SubOrder['status'], seeds: LineSeed[], more: Partial<SubOrder> = {}) =>
+    sub(subId, subId, GROUP_BUYER.id, status, seeds, { address, ...more })
+  return [
+    mine(160, 1, [[1, 11, 1], [1, 12, 2]]),
+    mine(161, 3, [[5, 51, 1]], { delivery_money: '8.00', discount_money: '5.00', parcels: shipped(161, 1, false) }),
+    mine(162, 4, [[7, 71, 1]], { parcels: shipped(162, 1, true) }),
+    // The newest, so that the first page of the list holds the group buys.
+    mine(163, 4, [[9, 91, 1]], { group_buy_id: 163, parcels: shipped(163, 1, true) }),
+    mine(164, 2, [[9, 91, 1]], { group_buy_id: 162 }),
+    mine(165, 2, [[9, 91, 2]], { group_buy_id: 161 }),
+    mine(166, 2, [[9, 91, 1]], { group_buy_id: 160 }),
+  ]
 }
 
 export function afterSales(now: number): AfterSale[] {
   return [
+    { id: 160, sub_order_id: 13, refund_type: 3, refund_status: 3, refund_order_no: 'RF202600000160', line_ids: [1301], reason: '商品破损', remark: '运输压坏一盒', refund_money: '12.00', ctime: dateTime(now - 3 * HOUR) },
     { id: 1, sub_order_id: 7, refund_type: 1, refund_status: 1, refund_order_no: 'RF202600000001', line_ids: [701], reason: '不想要了', remark: '拍错了', refund_money: '68.00', ctime: dateTime(now - 2 * DAY) },
     { id: 2, sub_order_id: 10, refund_type: 2, refund_status: 5, refund_order_no: 'RF202600000002', line_ids: [1001], reason: '商品破损', remark: '蛋壳碎了两个', refund_money: '50.00', ctime: dateTime(now - DAY) },
   ]
@@ -185,6 +212,11 @@ export function groupBuys(now: number): GroupBuy[] {
     { id: 2, goods_id: 2, sku_id: 21, member_ids: [1], group_num: 3, group_status: 1, end_time: now + 20 * HOUR },
     { id: 3, goods_id: 2, sku_id: 21, member_ids: [2], group_num: 3, group_status: 1, end_time: now + 5 * HOUR, end_time_form: 'milliseconds' },
     { id: 4, goods_id: 2, sku_id: 21, member_ids: [2, 1], group_num: 3, group_status: 1, end_time: now + 2 * HOUR, end_time_form: 'text' },
+    // The group buyer's, of goods 9: a group of ten with six members ending in five days, then milliseconds, a text and one already past.
+    { id: 160, goods_id: 9, sku_id: 91, member_ids: [16, 1, 2, 5, 3, 4], group_num: 10, group_status: 1, end_time: now + 5 * DAY },
+    { id: 161, goods_id: 9, sku_id: 91, member_ids: [16], group_num: 3, group_status: 1, end_time: now + 5 * HOUR, end_time_form: 'milliseconds' },
+    { id: 162, goods_id: 9, sku_id: 91, member_ids: [16, 2], group_num: 3, group_status: 1, end_time: now + 2 * HOUR, end_time_form: 'text' },
+    { id: 163, goods_id: 9, sku_id: 91, member_ids: [16], group_num: 3, group_status: 3, end_time: now - DAY },
   ]
 }
 

@@ -214,7 +214,8 @@ export interface SubOrder {
   delivery_money: Money
   discount_money: Money
   remark: string
-  shop_remark: string
+  /** Absent on a sub-order whose merchant never wrote one. */
+  shop_remark?: string
   is_can_remind: 0 | 1
   parcels: Parcel[]
   settled: boolean

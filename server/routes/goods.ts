@@ -8,7 +8,7 @@ import type { State } from '../data/state'
 import { dateTime } from '../data/time'
 import { cents, ids, int, matches, me, paged, params, text } from './helpers'
 import type { Ctx, RouteDef } from './types'
-import { distanceOf, goodsDetail, shaped, goodsOf, goodsSummary, liveGoods, regionNode, reviewView } from './views'
+import { distanceOf, goodsDetail, groupEndTime, shaped, goodsOf, goodsSummary, liveGoods, regionNode, reviewView } from './views'
 
 const set = (v: unknown) => text(v) !== '' && text(v) !== '0'
 
@@ -170,7 +170,7 @@ export const goodsRoutes: RouteDef[] = [
           const leader = members[0]?.nickname ?? ''
           return {
             id: gb.id,
-            end_time: gb.end_time_form === 'milliseconds' ? gb.end_time * 1000 : gb.end_time_form === 'text' ? dateTime(gb.end_time) : gb.end_time,
+            end_time: groupEndTime(gb),
             group_num: gb.group_num,
             diff_member_num: gb.group_num - gb.member_ids.length,
             member_list: members.map((m) => ({ headimg: m?.headimg ?? '', member_name: m?.nickname ?? '' })),

@@ -55,6 +55,42 @@ describe('orders of the three roles', () => {
   })
 })
 
+describe('the order lists of the order pages', () => {
+  const groupOf = async (subOrderId: number) =>
+    (await data<{ group_buy_data?: { end_time: number | string; member_list: unknown[]; group_num: number } }>('GET', '/api/order/info', {
+      query: { sub_order_id: subOrderId, is_partner: 0, is_business: 0 },
+      token: 'group-buyer-token',
+    })).group_buy_data
+
+  it('gives the group buyer seven orders, five a page', async () => {
+    const first = await data<{ list: OrderRow[]; total: number }>('GET', '/api/order', { query: { page: 1, page_size: 5, order_status: 0, is_partner: 0, is_business: 0 }, token: 'group-buyer-token' })
+    expect([first.list.length, first.total]).toEqual([5, 7])
+  })
+
+  it.each([
+    ['seconds', 166, (v: unknown) => typeof v === 'number' && v < 1e12],
+    ['milliseconds', 165, (v: unknown) => typeof v === 'number' && v > 1e12],
+    ['a date-time text', 164, (v: unknown) => typeof v === 'string' && /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(v)],
+  ])('writes a group buy ending in %s', async (_, subOrderId, form) => {
+    expect(form((await groupOf(subOrderId))?.end_time)).toBe(true)
+  })
+
+  it('sends a group of ten with six members, and a row the merchant never noted without its remark', async () => {
+    const group = await groupOf(166)
+    expect([group?.group_num, group?.member_list.length]).toEqual([10, 6])
+    const rows = (await data<{ list: Record<string, unknown>[] }>('GET', '/api/order', { query: { page: 1, page_size: 20, order_status: 0, is_partner: 0, is_business: 1 } })).list
+    expect(rows.find((r) => r.sub_order_id === 10)?.shop_remark).toBe('已电话联系买家')
+    expect(rows.find((r) => r.sub_order_id === 11)).not.toHaveProperty('shop_remark')
+  })
+
+  it('lists after-sale cases with their state on the after-sale tab of every view', async () => {
+    const cases = (query: Record<string, number>) => data<{ list: { id: number; refund_status_info: { title: string } }[] }>('GET', '/api/order/refund_list', { query: { page: 1, page_size: 5, order_status: 5, type: 4, ...query } })
+    expect((await cases({ is_partner: 0, is_business: 1 })).list.map((c) => [c.id, c.refund_status_info.title])).toEqual([[160, '部分退款'], [2, '待商家收货']])
+    const buyer = await data<{ list: { id: number; refund_order_no: string }[] }>('GET', '/api/order', { query: { page: 1, page_size: 5, order_status: 5, is_partner: 0, is_business: 0 } })
+    expect(buyer.list.map((c) => c.refund_order_no)).toEqual(['RF202600000001'])
+  })
+})
+
 describe('an order on its way', () => {
   it('is shipped by the merchant, tracked and received by its buyer', async () => {
     await data('POST', '/api/order/send_delivery', { body: { sub_order_id: 10, sku_id: '1001', send_type: 1, company_id: 1, company_name: '中通快递', delivery_no: 'ZT123' } })

@@ -28,7 +28,6 @@ const STATUS_FILTERS: Record<number, (state: State, o: SubOrder) => boolean> = {
   2: (_, o) => o.status === 2,
   3: (_, o) => o.status === 3,
   4: (_, o) => o.status === 4,
-  5: (state, o) => state.afterSales.some((a) => a.sub_order_id === o.sub_order_id),
   7: (_, o) => o.status >= 2 && !o.settled,
   8: (_, o) => o.settled,
 }
@@ -37,6 +36,8 @@ function orderList(ctx: Ctx) {
   const p = params(ctx)
   const { state } = ctx
   const role = roleOf(p)
+  // The after-sale tab lists the cases, not the orders.
+  if (int(p.order_status) === 5) return refundList(ctx)
   const test = STATUS_FILTERS[int(p.order_status)] ?? STATUS_FILTERS[0]
   const names = (o: SubOrder) => o.lines.map((l) => state.goods.find((g) => g.id === l.goods_id)?.goods_name ?? '')
   const rows = ordersFor(state, me(ctx), role)
@@ -48,9 +49,12 @@ function orderList(ctx: Ctx) {
 }
 
 function refundList(ctx: Ctx) {
-  const role = roleOf(params(ctx))
-  const mine = new Set(ordersFor(ctx.state, me(ctx), role).map((o) => o.sub_order_id))
-  const cases = ctx.state.afterSales.filter((a) => mine.has(a.sub_order_id)).sort((a, b) => b.ctime.localeCompare(a.ctime))
+  const p = params(ctx)
+  const role = roleOf(p)
+  const mine = new Map(ordersFor(ctx.state, me(ctx), role).map((o) => [o.sub_order_id, o]))
+  const cases = ctx.state.afterSales
+    .filter((a) => mine.has(a.sub_order_id) && matches(p.keyword, a.refund_order_no, mine.get(a.sub_order_id)?.order_no ?? ''))
+    .sort((a, b) => b.ctime.localeCompare(a.ctime))
   const page = paged(ctx, cases, 5)
   return { ...page, list: page.list.map((a) => afterSaleSummary(ctx.state, a, role)) }
 }

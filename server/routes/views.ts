@@ -11,6 +11,7 @@ import type { RegionNode } from '../../src/types/region'
 import type { Review as ReviewRecord } from '../../src/types/review'
 import type { ShopHeader } from '../../src/types/shop'
 import { cents, distanceKm, found, yuan } from './helpers'
+import { dateTime } from '../data/time'
 
 /**
  * Checks a reply record against the app's own type for it, keeping the literal's type:
@@ -20,6 +21,13 @@ export const shaped =
   <T>() =>
   <V extends T>(value: V): V =>
     value
+
+/** A group buy's end time as the replies write it: the maker's server mixes seconds, milliseconds and date-time texts. */
+export function groupEndTime(gb: State['groupBuys'][number]): number | string {
+  if (gb.end_time_form === 'milliseconds') return gb.end_time * 1000
+  if (gb.end_time_form === 'text') return dateTime(gb.end_time)
+  return gb.end_time
+}
 
 export const regionOf = (state: State, id: number): Region | undefined => state.regions.find((r) => r.id === id)
 
@@ -378,7 +386,7 @@ export function orderRecord(state: State, o: SubOrder, role: Role) {
             id: group.id,
             goods_name: groupGoods.goods_name,
             goods_cover: groupGoods.goods_cover,
-            end_time: group.end_time,
+            end_time: groupEndTime(group),
             member_list: group.member_ids.map((id) => ({ headimg: state.members.find((m) => m.id === id)?.headimg ?? '' })),
             group_num: group.group_num,
           },

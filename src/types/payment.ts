@@ -57,3 +57,12 @@ export type MiniProgramPayLaunch = {
 
 /** "<scheme>://platformapi/startapp?saId=10000007&qrcode=<qrcode_url>". */
 export type AlipayLaunchUrl = string
+
+/**
+ * The flag an order page leaves while a payment it started is under way: the page that
+ * started it and the sub-order, so each page acts only on its own payment when shown again.
+ */
+export type OrderPayFlag = {
+  page: 'list' | 'detail'
+  sub_order_id: number | string
+}

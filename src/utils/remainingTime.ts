@@ -10,8 +10,11 @@ const DATE_TIME = 'YYYY-MM-DD HH:mm:ss'
 const HOUR = 3_600_000
 const MINUTE = 60_000
 
-/** The end time in milliseconds; 0 when it is missing or cannot be read. */
-function endMillis(end: EndTime): number {
+/**
+ * The end time in milliseconds; 0 when it is missing or cannot be read. A number above
+ * 1e12 is milliseconds, any other number seconds; a text only as a local date-time.
+ */
+export function endMillis(end: EndTime): number {
   if (typeof end === 'number') {
     if (!Number.isFinite(end)) return 0
     return end > 1e12 ? end : end * 1000

@@ -1,6 +1,7 @@
 import type { NearbyCentre, NearbyPick } from '@/types/location'
 import type { UserRecord } from '@/types/user'
 import type { ChosenPlace, PopupDate } from '@/types/home'
+import type { OrderPayFlag } from '@/types/payment'
 import type { PermissionResult } from '@/types/permission'
 
 /**
@@ -41,8 +42,8 @@ export interface StorageKeys {
   orderForGoodsWXPayChange: boolean
   /** Set by order confirmation once Alipay's payment link came back. */
   orderForGoodsZFPayChange: boolean
-  /** Set by the order pages as they start a payment. */
-  orderZFPayChange: boolean
+  /** Set by the order pages as they start a payment: which page started it, and for which sub-order. */
+  orderZFPayChange: OrderPayFlag
   /** The mini program's payment page has finished a payment attempt. */
   paySuccess: boolean
   /** The logged-in member's record, stored as a record. */
@@ -99,7 +100,7 @@ export const storageKinds = {
   orderForGoodsZFBPayChange: 'boolean',
   orderForGoodsWXPayChange: 'boolean',
   orderForGoodsZFPayChange: 'boolean',
-  orderZFPayChange: 'boolean',
+  orderZFPayChange: 'record',
   paySuccess: 'boolean',
   user_info: 'record',
   info_key: 'text',
