@@ -38,7 +38,9 @@ async function openOnTop(page: Page, url: string, route: string) {
 
 /** The home tab first, then the hub on top of it, as the home tab opens it. */
 async function openHub(options: OpenOptions = {}, query = 'locationTitle=北京市&locationChange=false', before?: (page: Page) => Promise<void>) {
-  const phone = await open({ ...options, path: HOME })
+  // Unless a test gives its phone, there is no fix: the home tab below stores no place of its own, so what a test
+  // finds stored came from these pages.
+  const phone = await open({ ...options, phone: options.phone ?? { location: null }, path: HOME })
   await expect.poll(() => topRoute(phone.page)).toBe(HOME)
   await before?.(phone.page)
   await openOnTop(phone.page, `/${HUB}?${query}`, HUB)
