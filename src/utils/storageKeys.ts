@@ -42,6 +42,17 @@ export interface StorageKeys {
   locationFinalResult: PermissionResult
   /** JSON text of the words searched, oldest first, each once. */
   search_history: string
+  /** The district last chosen on the region drop-down page. */
+  selectedRegion: string
+  /** Its province, city and district, by name. */
+  regionDetail: RegionDetail
+}
+
+/** A region of the drop-down page by its three names; a level without a name is empty. */
+export interface RegionDetail {
+  province: string
+  city: string
+  district: string
 }
 
 export type StorageKey = keyof StorageKeys
@@ -70,4 +81,6 @@ export const storageKinds = {
   lastPopupDate: 'record',
   locationFinalResult: 'record',
   search_history: 'text',
+  selectedRegion: 'text',
+  regionDetail: 'record',
 } as const satisfies Record<StorageKey, ValueKind>
