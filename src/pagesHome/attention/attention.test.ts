@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { fakes } from '@/platform/testing/setup'
 import { mountPage } from '@/platform/testing/mountPage'
 import type { HttpRequest } from '@/platform/http'
@@ -28,7 +28,7 @@ describe('the followed shops and goods page', () => {
     // The list's bottom is in view at once: a full first page asks the second, a short one ends.
     expect(asked('/api/shop/follow_list').map((r) => (r.params as { page: number }).page)).toEqual([1, 2])
     expect(tabTitles(view().text())).toEqual(['关注的店铺 (60)', '收藏的商品 (0)'])
-    expect(view().findAll('.followed-shop')).toHaveLength(60)
+    await vi.waitFor(() => expect(view().findAll('.followed-shop')).toHaveLength(60))
     expect(view().text()).toContain('已经到底了，共60家店铺~')
   })
 
@@ -45,7 +45,7 @@ describe('the followed shops and goods page', () => {
     expect(fakes.feedback.titles.at(-1)).toBe(said)
     expect(fakes.feedback.loadingShown).toEqual(['处理中...'])
     expect(fakes.feedback.loading).toBeNull()
-    expect(view().findAll('.followed-shop')).toHaveLength(left)
+    await vi.waitFor(() => expect(view().findAll('.followed-shop')).toHaveLength(left))
     expect(tabTitles(view().text())?.[0]).toBe(title)
   })
 
@@ -75,6 +75,6 @@ describe('the followed shops and goods page', () => {
     await settle()
     expect(fakes.http.requests.length).toBe(before + 1)
     expect((view().find('.van-search input').element as HTMLInputElement).value).toBe('')
-    expect(view().findAll('.followed-shop')).toHaveLength(60)
+    await vi.waitFor(() => expect(view().findAll('.followed-shop')).toHaveLength(60))
   })
 })
