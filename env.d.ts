@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_MOBILE_SITE_TEST_URL?: string
   readonly VITE_MINI_PROGRAM_ID?: string
   readonly VITE_SHARE_FALLBACK_URL?: string
+  readonly VITE_MAP_TILE_URL?: string
 }
 
 interface ImportMeta {

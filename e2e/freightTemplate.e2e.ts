@@ -88,7 +88,7 @@ describe('the freight templates of a shop', () => {
     expect(await topPage(page).getByRole('button', { name: '新增不包邮地区' }).count()).toBe(0)
 
     await field(page, '不包邮地区').click()
-    await expect.poll(() => provinces(page)).toEqual(['北京市', '四川省', '山东省'])
+    await expect.poll(() => provinces(page)).toEqual(['北京市', '四川省', '山东省', '湖南省', '西藏自治区'])
     await picker(page).locator('[data-province="北京市"] .van-checkbox').click()
     await picker(page).locator('[data-province="四川省"] .van-checkbox').click()
     await picker(page).getByRole('button', { name: '确定' }).click()

@@ -128,13 +128,15 @@ describe('the goods results', () => {
     expect((await newGets())[1]).toMatchObject({ distance_sort: 'asc', lng: '', lat: '', price_sort: 'desc' })
     await loadingGone(page)
 
-    const before = (await goodsGets()).length
+    // A reload asks page 1 again; a later page may still come in as the list fills the screen.
+    const firstPages = async () => (await goodsGets()).filter((q) => q.page === '1')
+    const before = (await firstPages()).length
     await rows.first().click()
     await expect.poll(() => topRoute(page)).toBe('pages/particulars/particulars')
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe(RESULTS)
     await page.waitForTimeout(300)
-    expect(await goodsGets()).toHaveLength(before)
+    expect(await firstPages()).toHaveLength(before)
   })
 
   it('drops a further page that a new sort overtook', async () => {

@@ -140,3 +140,23 @@ describe('uploads and the picture host', () => {
     expect((await fetch(poster)).status).toBe(200)
   })
 })
+
+describe('the member control', () => {
+  it('patches the flags of the member with that mobile; other fields stay as they were', async () => {
+    const patch = { mobile: '13800000000', shop_id: 0, shop_check_status: null, partner_id: null, kefu_im_id: '', bind_bank_card_type: 2, nickname: 'x' }
+    expect(await control('POST', '/__control/member', patch)).toEqual({ ok: true })
+    expect((await call('GET', '/api/member/info')).body.data).toMatchObject({
+      id: 1,
+      shop_id: 0,
+      shop_check_status: null,
+      partner_id: null,
+      kefu_im_id: '',
+      bind_bank_card_type: 2,
+      nickname: '乡村买家',
+    })
+  })
+
+  it('names no member for an unknown mobile', async () => {
+    expect(await control('POST', '/__control/member', { mobile: '10000000000', shop_id: 0 })).toEqual({ error: 'no member with that mobile' })
+  })
+})

@@ -7,6 +7,7 @@ import { seed, type State } from './data/state'
 import { Refusal, Whole, ok, type Envelope } from './envelope'
 import { parseMultipart } from './multipart'
 import { demoPicture } from './pictures'
+import { mapTile } from './tiles'
 import { allRoutes } from './routes'
 import type { RouteDef } from './routes/types'
 import { mobileSite } from './mobileSite'
@@ -50,6 +51,21 @@ export interface ReceivedRequest {
 export const FAULT_CODE = 0
 export const FAULT_MESSAGE = '服务繁忙，请稍后再试'
 
+/** The member flags that `POST /__control/member` may change. */
+const MEMBER_FLAGS = [
+  'is_auth',
+  'face_auth_open',
+  'is_bind_bank_card',
+  'bind_bank_card_type',
+  'shop_id',
+  'shop_type',
+  'shop_check_status',
+  'partner_id',
+  'is_can_open_partner',
+  'kefu_im_id',
+  'is_share',
+] as const
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -84,18 +100,20 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
   }
   const sendJson = (res: ServerResponse, status: number, body: unknown) => send(res, status, JSON.stringify(body))
 
-  function authOf(req: IncomingMessage): { auth: ReceivedRequest['auth']; memberId?: number } {
+  /** The chat cloud (`/chat/`) knows members by their chat token, the REST paths by their token. */
+  function authOf(req: IncomingMessage, path = ''): { auth: ReceivedRequest['auth']; memberId?: number } {
     const header = req.headers.authorization
     if (!header) return { auth: 'none' }
     const token = header.replace(/^Bearer\s+/i, '')
-    const auth = tokenWord(token)
-    return auth === 'valid' ? { auth, memberId: state.tokens.get(token) } : { auth }
+    const tokens = path.startsWith('/chat/') ? state.imTokens : state.tokens
+    const auth = tokenWord(token, tokens)
+    return auth === 'valid' ? { auth, memberId: tokens.get(token) } : { auth }
   }
 
   /** How a token is told to tests: never itself, only whether it was missing, valid or not. */
-  function tokenWord(token: unknown): 'false' | 'valid' | 'invalid' {
+  function tokenWord(token: unknown, tokens = state.tokens): 'false' | 'valid' | 'invalid' {
     if (typeof token !== 'string' || token === '' || token === 'false') return 'false'
-    return state.tokens.has(token) ? 'valid' : 'invalid'
+    return tokens.has(token) ? 'valid' : 'invalid'
   }
 
   /** A token in a body (the logout sends one) is told as the header's is: by its validity only. */
@@ -148,6 +166,21 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
       case 'POST /__control/fault':
         faults.push(json as unknown as Fault)
         return sendJson(res, 200, { ok: true })
+      case 'POST /__control/member': {
+        // Patches the flags of the member with this phone number, for tests that need another state.
+        const member = state.members.find((m) => m.mobile === json.mobile)
+        if (!member) return sendJson(res, 404, { error: 'no member with that mobile' })
+        const flags = Object.fromEntries(Object.entries(json).filter(([k]) => (MEMBER_FLAGS as readonly string[]).includes(k)))
+        Object.assign(member, flags)
+        return sendJson(res, 200, { ok: true })
+      }
+      case 'POST /__control/payment': {
+        // What the payment provider reports from now on for a started payment.
+        const outcome = json.outcome === 'failed' || json.outcome === 'pending' ? json.outcome : 'paid'
+        const paidAfter = Number.isInteger(json.paidAfter) ? Number(json.paidAfter) : 0
+        state.paymentProvider = { outcome, paidAfter, tries: {} }
+        return sendJson(res, 200, { ok: true })
+      }
       case 'DELETE /__control/fault':
         faults = []
         return sendJson(res, 200, { ok: true })
@@ -166,7 +199,7 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     } catch {
       /* a bare text body stays text */
     }
-    const { auth, memberId } = authOf(req)
+    const { auth, memberId } = authOf(req, path)
     const headers: Record<string, string> = {}
     for (const [k, v] of Object.entries(req.headers)) if (k !== 'authorization' && typeof v === 'string') headers[k] = v
     received.push({ method, path, query: Object.fromEntries(url.searchParams), body: withoutToken(body), auth, memberId, headers })
@@ -259,10 +292,14 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
       const path = url.pathname
       const run = async () => {
         if (path.startsWith('/__control/')) return control(req, res, path, raw.toString('utf8'))
-        if (path.startsWith('/api/')) return api(req, res, url, raw)
+        if (path.startsWith('/api/') || path.startsWith('/chat/')) return api(req, res, url, raw)
         if (path.startsWith('/positioning/')) return positioningService(req, res, url, raw)
         if (path.startsWith('/upload/')) return upload(req, res, url, raw)
         if (path.startsWith('/pictures/')) return picture(req, res, path)
+        if (path.startsWith('/tiles/')) {
+          const tile = mapTile(path)
+          return tile ? send(res, 200, tile, TYPES['.svg']) : send(res, 404, 'not found', 'text/plain')
+        }
         const site = mobileSite(path, url.searchParams)
         if (site !== undefined) return send(res, 200, site, TYPES['.html'])
         return staticFile(res, path)

@@ -20,6 +20,7 @@ const modules = import.meta.glob<Record<string, unknown>>(
     '!/src/api/resultForms.ts',
     '/src/pagesHome/Location/locationApi.ts',
     '/src/components/AddressCompoents/locationApi.ts',
+    '/src/pagesMy/bankCardManagement/bankCardApi.ts',
   ],
   { eager: true },
 )
@@ -86,6 +87,8 @@ const picture = '/pictures/demo/idcard-front.svg'
 /** The demo member's own shop, as its forms send it back. */
 const ownShop = { id: 2, shop_name: '李阿姨家', type: 2, village_id: 330112105201, main_category: 2 }
 
+const bankCard = { bank_acct_type: 2, bank_card_name: '李秀英', bank_card_no: '6222020200112233445', bank_code: 'ICBC', bank_name: '中国工商银行', bank_card_mobile: DEMO_MOBILE, code: DEMO_CODE }
+
 /** Functions whose argument is not such a record, or needs records in another state. */
 const special: Record<string, unknown[]> = {
   // The demo member's orders as a buyer: 1 unpaid, 3 shipped, 6 cancelled, 7 paid; order 10 was bought from the member's shop.
@@ -100,7 +103,9 @@ const special: Record<string, unknown[]> = {
   getShopInfo: [{ id: 2 }],
   postShopSaveEntry: [ownShop],
   postShopSaveSettings: [ownShop],
-  postShopCardSave: [{ id: 2, bank_card_no: '6222020200112233445', bank_name: '中国工商银行', username: '李秀英' }],
+  postShopCardSave: [{ id: 2, ...bankCard }],
+  postMemberBankCardSave: [bankCard],
+  getShopCardList: [{ id: 2 }],
   postManageGoodsSave: [{ shop_id: 2, goods_name: '高山青菜', goods_image: [picture], third_industry_category: 111, skus: [{ sku_name: '一斤', price: '3.50', stock: 10 }], status: 1 }],
   postManageGoodsDelete: [{ id: 3, status: 0 }],
   postManageGoodsSourceSave: [{ source_type_id: 1, unit: '亩', cover_area: '2', plant_type: '青菜', sale_month: '十月' }],
@@ -108,7 +113,7 @@ const special: Record<string, unknown[]> = {
   postMemberUnExecDeal: [{ id: 1, is_read: 1 }],
   postPartnerTransfer: [{ code: DEMO_CODE, mobile: DEMO_MOBILE, transfer_username: '13900000001', identity_type: 3 }],
   postPartnerRenew: [{ identity_type: 3, pay_method: 2 }],
-  postMemberNameAuthSave: [{ id_card_name: '李秀英', id_card_no: '33011219900101123X', id_card_front: picture, id_card_back: '/pictures/demo/idcard-back.svg' }],
+  postMemberNameAuthSave: [{ id_card_name: '李秀英', id_card_no: '33011219900101123X', id_card_front: picture, id_card_back: '/pictures/demo/idcard-back.svg', ...village }],
   postAreaNaturalAliaSave: [{ ...village, natural_village_name: '上月亮桥', alia_name: '月亮湾' }],
   postAreaCoordinateSaveLocation: [{ id: 330112105201, lng: '119.4513', lat: '30.3228' }],
   postAreaCoordinateSavePicker: [{ id: 331124000000, lng: '119.4321', lat: '28.3967' }],

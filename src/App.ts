@@ -7,6 +7,8 @@ import { chat } from '@/platform/chat'
 import { storage } from '@/utils/storage'
 import { forLog } from '@/utils/logSafe'
 import { getPlatformName } from '@/utils/platformName'
+import { settings } from '@/config/settings'
+import { registerChatCards } from '@/components/chat/registerChatCards'
 import type { StorageKeys } from '@/utils/storageKeys'
 import { harness } from '@harness'
 
@@ -117,7 +119,8 @@ export const App = {
 
     // Nothing waits for the packages; a failure of theirs never stops the start.
     quietly('登录组件初始化失败', () => loginPackage.init())
-    quietly('聊天组件初始化失败', () => chat.init())
+    quietly('聊天组件初始化失败', () => chat.init({ cloudBaseUrl: settings.apiBaseUrl }))
+    registerChatCards()
 
     const brand = (getSystemInfo().brand ?? '').toLowerCase()
     permissionTips.setTips(permissionTipsTable)

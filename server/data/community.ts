@@ -316,6 +316,13 @@ export const MARKET_FACTORS: MarketFactorGroup[] = [
   { title: '预计后期价格', key: 'price_later', option: ['小幅上涨', '基本持平', '小幅下跌'], is_muli: false },
 ]
 
+const ORDER_NOTICE_TITLES = ['订单已发货', '订单待付款', '订单已签收', '订单已完成', '退款已到账']
+
+/**
+ * The demo member's notices: 25 order notices (a few unread, one whose order is gone,
+ * one with a script address, one naming no page, one naming a tab, one without its
+ * shop), three logistics notices and three platform notices, the newest first by id.
+ */
 export function notices(now: number): (Notice & { member_id: number; type: 1 | 2 | 3 })[] {
   const n = (id: number, type: 1 | 2 | 3, title: string, content: string, is_read: 0 | 1, jump_url: string, hoursAgo: number, goodsId?: number) => ({
     id,
@@ -329,11 +336,23 @@ export function notices(now: number): (Notice & { member_id: number; type: 1 | 2
     shop_info: type === 3 ? undefined : { logo: pic('shop-1'), shop_name: '天目山笋干铺' },
     goods: goodsId ? [{ goods_cover: pic(`goods-${goodsId}`) }] : [],
   })
+  const orderLink = (sub: number) => `/pagesMy/Orderdetail/Orderdetail?order_id=${sub}&sub_order_id=${sub}&is_partner=0&is_business=0`
+  const special: Record<number, string> = { 2: '', 3: 'javascript:alert(document.cookie)', 4: '/pagesMy/nowhere/nowhere?id=1', 5: '/pages/my/my' }
+  const unread = new Set([1, 2, 3, 12, 23])
+  const orderNotices = Array.from({ length: 25 }, (_, i) => {
+    const id = i + 1
+    const title = ORDER_NOTICE_TITLES[i % ORDER_NOTICE_TITLES.length]
+    const notice = n(id, 1, title, `订单通知第${id}条：${title}`, unread.has(id) ? 0 : 1, id in special ? special[id] : orderLink(((id - 1) % 9) + 1), 1 + i * 3, [9, 7, 1, 11, 5][i % 5])
+    return id === 6 ? { ...notice, shop_info: undefined } : notice
+  })
   return [
-    n(1, 1, '订单已发货', '您购买的寿光西红柿已发货', 0, '/pagesMy/Orderdetail/Orderdetail?order_id=3&sub_order_id=3&is_partner=0&is_business=0', 3, 9),
-    n(2, 1, '订单待付款', '您的订单还未付款，请尽快支付', 1, '/pagesMy/Orderdetail/Orderdetail?order_id=1&sub_order_id=1&is_partner=0&is_business=0', 30, 7),
-    n(3, 2, '包裹运输中', '快件已到达【杭州转运中心】', 0, '/pagesHome/ordertracking/ordertracking?delivery_trace_id=31&is_partner=0&is_business=0&type=1', 10, 9),
-    n(4, 3, '平台公告', '春茶季活动火热进行中', 0, '', 48),
+    ...orderNotices,
+    n(26, 2, '包裹运输中', '快件已到达【杭州转运中心】', 0, '/pagesHome/ordertracking/ordertracking?delivery_trace_id=31&is_partner=0&is_business=0&type=1', 10, 9),
+    n(27, 2, '包裹派送中', '快递员正在为您派送', 1, '/pagesHome/ordertracking/ordertracking?delivery_trace_id=41&is_partner=0&is_business=0&type=1', 40, 11),
+    n(28, 2, '包裹已签收', '您的包裹已签收', 1, '', 90),
+    n(29, 3, '平台公告', '春茶季活动火热进行中', 0, '', 48),
+    n(30, 3, '系统维护通知', '本周六凌晨2点至4点系统维护', 1, '', 72),
+    n(31, 3, '新功能上线', '聊天中可以发送商品卡片了', 1, '', 120),
   ]
 }
 

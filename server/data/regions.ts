@@ -60,6 +60,16 @@ const TREE: Tree[] = [
       ]],
     ]],
   ]],
+  [430000000000, '湖南省', 'H', '112.983810', '28.112444', [
+    // A hot city without a point: the hub geocodes it by its own name.
+    [433100000000, '湘西土家族苗族自治州', 'X', '', '', [
+      [433123000000, '凤凰县', 'F', '109.599191', '27.948308'],
+    ]],
+  ]],
+  // Neither the region nor anything around it has a point: the geocoder cannot place it.
+  [540000000000, '西藏自治区', 'X', '', '', [
+    [542500000000, '阿里地区', 'A', '', ''],
+  ]],
 ]
 
 export function regions(): Region[] {
@@ -106,7 +116,7 @@ export const prefixedPath = (regionList: Region[], id: number, prefix: string): 
   Object.fromEntries(Object.entries(regionPath(regionList, id)).map(([k, v]) => [prefix + k, v]))
 
 /** The cities the first-level lists offer as hot. */
-export const HOT_CITY_IDS = [110100000000, 330100000000, 510100000000, 370700000000]
+export const HOT_CITY_IDS = [110100000000, 330100000000, 510100000000, 370700000000, 433100000000, 542500000000]
 
 /** Natural villages (hamlets) under an administrative village. */
 export const NATURAL_VILLAGES: Record<number, string[]> = {

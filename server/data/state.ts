@@ -23,6 +23,7 @@ import {
   type PartnerRecord,
 } from './community'
 import { addresses, afterSales, cart, follows, groupBuys, orders, reviews } from './orders'
+import { chatSeed, type ChatState } from './chat'
 import type {
   Address,
   AfterSale,
@@ -41,9 +42,11 @@ import type {
   SubOrder,
 } from './records'
 import type { PartnerLevel } from '../../src/types/partner'
+import type { Bank } from '../../src/types/bankCard'
 import type { IdCardRecord } from '../../src/types/realName'
 import { regionPath, regions } from './regions'
 import { applicants } from './applicants'
+import { bankCards, banks, type StoredBankCard } from './banks'
 import { nowSeconds } from './time'
 
 export type { Member } from './records'
@@ -81,12 +84,18 @@ export interface State {
   productSources: ReturnType<typeof productSources>
   freightTemplates: StoredFreightTemplate[]
   notices: ReturnType<typeof notices>
+  /** Chat tokens handed out at login, by the member they belong to. */
+  imTokens: Map<string, number>
+  chat: ChatState
   helpArticles: ReturnType<typeof helpArticles>
   incomes: ReturnType<typeof incomes>
   shares: ReturnType<typeof shares>
   unExec: ReturnType<typeof unExec>
   /** Real-name records by member. */
   idCards: (IdCardRecord & { member_id: number })[]
+  /** Bound payout cards of members and shops. */
+  bankCards: StoredBankCard[]
+  banks: Bank[]
   advices: Kept[]
   positionLogs: Kept[]
   /** The place-search history, per device. */
@@ -96,6 +105,19 @@ export interface State {
   latestVersion: string
   /** Closed accounts: member id and the reason given. */
   closings: { member_id: number; reason: string }[]
+  /** The payment provider: what a verification of a started payment finds (see `POST /__control/payment`). */
+  paymentProvider: PaymentProvider
+}
+
+/**
+ * "paid": a started payment is paid when it is verified; "failed": never; "pending": it
+ * stays unpaid for the first `paidAfter` verifications of the order, and is paid after.
+ */
+export interface PaymentProvider {
+  outcome: 'paid' | 'failed' | 'pending'
+  paidAfter: number
+  /** Verifications of a started payment so far, by order id. */
+  tries: Record<number, number>
 }
 
 export const DEMO_MOBILE = '13800000000'
@@ -104,6 +126,8 @@ export const DEMO_CODE = '123456'
 export const SECOND_MOBILE = '13900000000'
 /** A token that is valid from the start, for tests that begin logged in. */
 export const DEMO_TOKEN = 'demo-token'
+/** The demo member's chat token, valid from the start as `DEMO_TOKEN` is. */
+export const DEMO_IM_TOKEN = 'demo-im-token'
 
 /** A member as registration makes one: a buyer without shop, partnership or real name. */
 export const newMember = (id: number, mobile: string, nickname: string, more: Partial<Member> = {}): Member => ({
@@ -139,8 +163,7 @@ export function seed(): State {
   for (const r of reviewList) for (const o of orderList) for (const l of o.lines) if (l.id === r.sub_order_goods_id) l.comment_id = r.id
   const followed = follows(now)
   const entry = applicants(regionList)
-  return {
-    members: [
+  const members = [
       // The demo member buys, runs the personal shop 2 and is the partner of 月亮桥村.
       newMember(1, DEMO_MOBILE, '乡村买家', {
         partner_id: 1,
@@ -154,13 +177,16 @@ export function seed(): State {
       newMember(2, '13900000001', '赵大桃', { shop_id: 6, shop_check_status: 1, shop_type: 2, is_auth: 1 }),
       newMember(5, SECOND_MOBILE, '山里买家', { is_can_open_partner: 0 }),
       ...entry.members,
-    ],
+  ]
+  const shopsAll = [...shopList, ...entry.shops]
+  return {
+    members,
     tokens: new Map([[DEMO_TOKEN, 1], ...entry.tokens]),
     uploads: new Map(),
     regions: regionList,
     labels: labels(),
     categories: categoryList,
-    shops: [...shopList, ...entry.shops],
+    shops: shopsAll,
     goods: goodsList,
     cart: cart(),
     addresses: addresses(regionList),
@@ -180,6 +206,8 @@ export function seed(): State {
     productSources: productSources(),
     freightTemplates: freightTemplates(),
     notices: notices(now),
+    imTokens: new Map([[DEMO_IM_TOKEN, 1]]),
+    chat: chatSeed(now, shopsAll, goodsList, orderList, members),
     helpArticles: helpArticles(),
     incomes: incomes(now),
     shares: shares(now),
@@ -205,11 +233,19 @@ export function seed(): State {
       },
       ...entry.idCards,
     ],
+    bankCards: bankCards(),
+    banks: banks(),
     advices: [],
     positionLogs: [],
-    searchLogs: [{ id: 1, device_id: 'demo-device', full_address: '浙江省杭州市临安区天目山镇', lng: '119.446430', lat: '30.326120' }],
+    // The history of the simulator's phone.
+    searchLogs: [
+      { id: 1, device_id: 'sim-device-0001', full_address: '浙江省杭州市临安区天目山镇', lng: '119.446430', lat: '30.326120' },
+      { id: 2, device_id: 'sim-device-0001', full_address: '四川省成都市蒲江县甘溪镇明月村', lng: '103.495300', lat: '30.321100' },
+      { id: 3, device_id: 'sim-device-0001', full_address: '北京市平谷区大华山镇', lng: '117.123010', lat: '40.267420' },
+    ],
     naturalAliases: [],
     latestVersion: '1.2.2',
     closings: [],
+    paymentProvider: { outcome: 'paid', paidAfter: 0, tries: {} },
   }
 }

@@ -7,7 +7,7 @@ const { handle, call, data } = useStandIn()
 describe('the region paths', () => {
   it('lists the provinces by letter with the hot cities, and the cities alone for type 2', async () => {
     const first = await data<{ hot: Record<string, unknown>[]; list: Record<string, { name: string }[]> }>('GET', '/api/area/position')
-    expect(Object.keys(first.list)).toEqual(['B', 'S', 'Z'])
+    expect(Object.keys(first.list)).toEqual(['B', 'H', 'S', 'X', 'Z'])
     expect(first.list.S.map((r) => r.name)).toEqual(['四川省', '山东省'])
     expect(first.hot[1]).toMatchObject({ id: 330100000000, name: '杭州市', level: 2, pid: 330000000000, province_name: '浙江省' })
     const city = await data<{ list: Record<string, { name: string }[]> }>('GET', '/api/area/position', { query: { type: 2, keyword: '成都' } })
@@ -29,10 +29,13 @@ describe('the region paths', () => {
     expect(hit.village).toEqual({})
   })
 
-  it('saves a geocoded point and refuses one that is no point', async () => {
+  it('saves a geocoded point, keeps nothing for an empty one and refuses one that is no point', async () => {
     await data('POST', '/api/area/coordinate_save', { body: { id: 331123205000, lng: '119.2', lat: '28.5' } })
     expect(handle.state().regions.find((r) => r.id === 331123205000)).toMatchObject({ lng: '119.2', lat: '28.5' })
-    expect((await call('POST', '/api/area/coordinate_save', { body: { id: 331123205000, lng: '', lat: '' } })).body.message).toBe('坐标不正确')
+    expect((await call('POST', '/api/area/coordinate_save', { body: { id: 331123205000, lng: '', lat: '' } })).body.code).toBe(1)
+    expect(handle.state().regions.find((r) => r.id === 331123205000)).toMatchObject({ lng: '119.2', lat: '28.5' })
+    for (const point of [{ lng: '119.2', lat: '' }, { lng: 'east', lat: '28.5' }, { lng: '200', lat: '28.5' }])
+      expect((await call('POST', '/api/area/coordinate_save', { body: { id: 331123205000, ...point } })).body.message).toBe('坐标不正确')
   })
 
   it('keeps the place-search history per device, newest first and once each', async () => {

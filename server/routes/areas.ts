@@ -46,18 +46,24 @@ function match(ctx: Ctx) {
   return out
 }
 
-/** Places of the place searches: the areas below the city and the shops, each at its point. */
+/** Places of the place searches: the areas below the city and the shops, each at its point, with the full name they are found by. */
 function places(state: State) {
-  const hit = (name: string, area: Region, address: string): PlaceHit & { lng: string; lat: string } => {
+  const names = (id: number, from: number) =>
+    pathOf(state.regions, id)
+      .slice(from)
+      .map((r) => r.name)
+      .join('')
+  const hit = (name: string, area: Region, address: string) => {
     const [p, c, d] = pathOf(state.regions, area.id)
-    return { name, pname: p?.name ?? '', cityname: c?.name ?? '', adname: d?.name ?? '', address, location: `${area.lng},${area.lat}`, lng: area.lng, lat: area.lat }
+    const place: PlaceHit = { name, pname: p?.name ?? '', cityname: c?.name ?? '', adname: d?.name ?? '', address, location: `${area.lng},${area.lat}` }
+    return { place, full: names(area.id, 0) + address, lng: area.lng, lat: area.lat }
   }
-  const fullName = (id: number) => pathOf(state.regions, id).map((r) => r.name).join('')
   return [
-    ...state.regions.filter((r) => r.level >= 3 && r.lng).map((r) => hit(r.name, r, fullName(r.id))),
+    // An area's address is what lies below its district: a town or village.
+    ...state.regions.filter((r) => r.level >= 3 && r.lng).map((r) => hit(r.name, r, names(r.id, 3))),
     ...state.shops.flatMap((s) => {
       const v = regionOf(state, s.village_id)
-      return v ? [hit(s.shop_name, v, fullName(v.id) + s.address)] : []
+      return v ? [hit(s.shop_name, v, names(v.id, 3) + s.address)] : []
     }),
   ]
 }
@@ -66,15 +72,15 @@ function around(ctx: Ctx) {
   const [lng, lat] = text(params(ctx).location).split(',').map(Number)
   const far = (h: { lng: string; lat: string }) => (Number(h.lng) - lng) ** 2 + (Number(h.lat) - lat) ** 2
   const list = Number.isFinite(lng) && Number.isFinite(lat) ? places(ctx.state).sort((a, b) => far(a) - far(b)) : []
-  return paged(ctx, list, 30)
+  return paged(ctx, list.map((h) => h.place), 30)
 }
 
 function keywords(ctx: Ctx) {
   const p = params(ctx)
   const word = text(p.keywords).trim()
   const city = text(p.city_name).trim()
-  const list = places(ctx.state).filter((h) => word && (h.name.includes(word) || h.address.includes(word)) && (!city || sameName(h.cityname, city)))
-  return paged(ctx, list, 25)
+  const list = places(ctx.state).filter((h) => word && (h.place.name.includes(word) || h.full.includes(word)) && (!city || sameName(h.place.cityname, city)))
+  return paged(ctx, list.map((h) => h.place), 25)
 }
 
 function deviceOf(ctx: Ctx): string {
@@ -120,6 +126,8 @@ export const areaRoutes: RouteDef[] = [
     handle: (ctx) => {
       const p = params(ctx)
       const area = found(regionOf(ctx.state, int(p.id)), '地区不存在')
+      // A geocoder that found nothing gives an empty point: there is nothing to keep.
+      if (!text(p.lng) && !text(p.lat)) return regionNode(ctx.state, area)
       const [lng, lat] = [Number(p.lng), Number(p.lat)]
       if (!text(p.lng) || !text(p.lat) || !Number.isFinite(lng) || !Number.isFinite(lat) || Math.abs(lng) > 180 || Math.abs(lat) > 90) throw refuse('坐标不正确')
       Object.assign(area, { lng: text(p.lng), lat: text(p.lat) })

@@ -1,6 +1,9 @@
+import { addressRoutes } from './addresses'
 import { areaRoutes } from './areas'
+import { bankCardRoutes } from './bankCards'
 import { cartRoutes } from './cart'
 import { categoryRoutes } from './categories'
+import { chatRoutes } from './chat'
 import { freightRoutes } from './freight'
 import { goodsRoutes } from './goods'
 import { homeRoutes } from './home'
@@ -24,8 +27,11 @@ export const allRoutes: RouteDef[] = [
   ...cartRoutes,
   ...orderRoutes,
   ...memberRoutes,
+  ...bankCardRoutes,
+  ...addressRoutes,
   ...merchantRoutes,
   ...freightRoutes,
   ...partnerRoutes,
   ...marketRoutes,
+  ...chatRoutes,
 ]

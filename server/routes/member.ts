@@ -30,7 +30,9 @@ function login(ctx: Ctx): LoginReply {
   }
   const token = randomUUID()
   state.tokens.set(token, member.id)
-  return { token, im_token: randomUUID() }
+  const im_token = randomUUID()
+  state.imTokens.set(im_token, member.id)
+  return { token, im_token }
 }
 
 /** Sends an SMS code; the code never travels back in the reply. */
@@ -43,6 +45,7 @@ function sendCode(ctx: Ctx): null {
 
 const dropTokens = (state: State, memberId: number) => {
   for (const [token, id] of state.tokens) if (id === memberId) state.tokens.delete(token)
+  for (const [token, id] of state.imTokens) if (id === memberId) state.imTokens.delete(token)
 }
 
 /** Start of the period in Unix seconds: 0 all time, 1 today, else the last N days. */
@@ -116,6 +119,8 @@ function nameAuth(ctx: Ctx) {
   if (!text(p.id_card_name).trim()) throw refuse('请填写姓名')
   if (!/^\d{17}[\dXx]$/.test(text(p.id_card_no))) throw refuse('请填写正确的身份证号')
   if (!text(p.id_card_front) || !text(p.id_card_back)) throw refuse('请上传身份证照片')
+  if (!text(p.village_name).trim()) throw refuse('地址请补充到村/社区')
+  if (member.face_auth_open === 1 && !text(p.face_img)) throw refuse('请先完成人脸识别')
   const { state } = ctx
   // The form sends the whole record back, with the fields checked above.
   const record = { ...p, member_id: member.id } as IdCardRecord & { member_id: number }

@@ -190,19 +190,30 @@ function payOrder(ctx: Ctx): PayOrderReply {
   if (method !== 1 && method !== 2) throw refuse('请选择支付方式')
   for (const o of subs) Object.assign(o, { payment_started: true, pay_method: method })
   const orderId = subs[0].order_id
-  if (method === 2) return { expend: { qrcode_url: `https://qr.alipay.com/standin${orderId}` } }
+  // A link with a query of its own, as the provider's are: its "&" and "=" must reach Alipay intact.
+  if (method === 2) return { expend: { qrcode_url: `https://qr.alipay.com/standin?order_id=${orderId}&sign=c3RhbmRpbg==&t=${nowSeconds()}` } }
   const payInfo = { timeStamp: String(nowSeconds()), nonceStr: `standin${orderId}`, package: `prepay_id=standin${orderId}`, signType: 'RSA', paySign: 'standin' }
   return { expend: { pay_info: JSON.stringify(payInfo) } }
 }
 
-/** The payment app has come back: an order whose payment was started counts as paid now. */
+/** Whether the payment provider reports a started payment of the order paid at this verification. */
+function providerPays(state: State, orderId: number): boolean {
+  const provider = state.paymentProvider
+  if (provider.outcome === 'failed') return false
+  if (provider.outcome === 'paid') return true
+  provider.tries[orderId] = (provider.tries[orderId] ?? 0) + 1
+  return provider.tries[orderId] > provider.paidAfter
+}
+
+/** The payment app has come back: an order whose payment was started counts as paid as the provider says. */
 function verifyPay(ctx: Ctx): PayVerifyReply {
   const { state } = ctx
   const fee = verifyFee(state, me(ctx), int(params(ctx).order_id))
   if (fee) return fee
   const subs = ofOrder(ctx)
   const at = nowSeconds()
-  for (const o of subs.filter((x) => x.status === 1 && x.payment_started)) {
+  const started = subs.filter((x) => x.status === 1 && x.payment_started)
+  for (const o of started.length && providerPays(state, subs[0].order_id) ? started : []) {
     Object.assign(o, { status: 2, pay_time: dateTime(at), trade_no: `2026${at}${o.sub_order_id}` })
     const gb = state.groupBuys.find((g) => g.id === o.group_buy_id)
     if (gb && !gb.member_ids.includes(o.member_id)) {

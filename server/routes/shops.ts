@@ -18,7 +18,7 @@ const TYPE_NAMES: Record<number, string> = { 1: '个体店', 2: '个人店', 3: 
 const onSale = (state: State, shopId: number) => liveGoods(state).filter((g) => g.shop_id === shopId && g.sale_status === 1)
 
 /** The member's own shop; other people's shop records (with the owner's ID card) are not handed out. */
-function ownShop(ctx: Ctx, id: unknown): Shop {
+export function ownShop(ctx: Ctx, id: unknown): Shop {
   const shop = found(shopOf(ctx.state, int(id)), '店铺不存在')
   if (shop.owner_id !== me(ctx).id) throw refuse('无权操作该店铺')
   return shop
@@ -180,18 +180,6 @@ export const shopRoutes: RouteDef[] = [
     },
   },
   { method: 'POST', path: '/api/shop/save', member: true, handle: saveShop },
-  {
-    method: 'POST',
-    path: '/api/shop/card_save',
-    member: true,
-    handle: (ctx) => {
-      const shop = ownShop(ctx, params(ctx).id)
-      if (!text(params(ctx).bank_card_no)) throw refuse('请填写银行卡号')
-      shop.set_bank = true
-      shop.extra = { ...shop.extra, bank_card: { ...params(ctx), id: shop.id } }
-      return null
-    },
-  },
   {
     method: 'POST',
     path: '/api/shop/check_exist',

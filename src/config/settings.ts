@@ -21,6 +21,8 @@ export const settings = {
   pictureHost,
   /** The guide page's entry picture, on the picture host. */
   guideEntryPicture: `${pictureHost}/demo/${encodeURIComponent('立即体验')}.svg`,
+  /** The picture of a member without one of their own, on the picture host. */
+  defaultAvatar: `${pictureHost}/demo/${encodeURIComponent('默认头像')}.svg`,
   /** The share sheet's two options, on the picture host. */
   shareFriendIcon: `${pictureHost}/demo/${encodeURIComponent('微信')}.svg`,
   shareTimelineIcon: `${pictureHost}/demo/${encodeURIComponent('朋友圈')}.svg`,

@@ -17,6 +17,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** The confirm button's colour. */
+  confirmColor?: string
   /** The modal holds an input, filled with `content`; its text comes back as `content`. */
   editable?: boolean
   placeholderText?: string

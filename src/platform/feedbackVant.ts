@@ -54,6 +54,7 @@ export async function modal(o: ModalOptions): Promise<ModalResult> {
     message: o.editable ? input : o.content,
     confirmButtonText: o.confirmText ?? '确定',
     cancelButtonText: o.cancelText ?? '取消',
+    ...(o.confirmColor ? { confirmButtonColor: o.confirmColor } : {}),
     className: o.editable ? 'hl-modal hl-modal--editable' : 'hl-modal',
   }
   const typed = () => (o.editable ? { content: text.value } : {})

@@ -114,7 +114,9 @@ export function fetchClient(): HttpClient {
     request: (req) =>
       withTimeout(req.timeout, async (signal) => {
         const headers: Record<string, string> = { ...req.headers }
-        const init: RequestInit = { method: req.method, headers, signal }
+        // Past the browser's cache: a phone's client sends every request on its own, and a
+        // second GET of the same address must not wait for the first one's reply.
+        const init: RequestInit = { method: req.method, headers, signal, cache: 'no-store' }
         if (req.method === 'POST') {
           // A text body (the account closing's reason) goes out as the text itself, not as a JSON string.
           const text = typeof req.body === 'string'

@@ -75,12 +75,57 @@ export function notificationsAllowed(): boolean {
   return phone().settings.notificationsAllowed
 }
 
-/** A settings screen: an Android system action with its data, or an iOS settings address. */
-export type SettingsScreen = { action: string; data?: string } | { url: string }
+/** A settings screen: an Android system action with its data and extras, or an iOS settings address. */
+export type SettingsScreen = { action: string; data?: string; extras?: Record<string, string> } | { url: string }
 
 /** Opens a settings screen; throws when the phone cannot open it. */
 export function openSettings(screen: SettingsScreen): void {
   const name = 'url' in screen ? screen.url : screen.action
   if (phone().settings.unopenable.includes(name)) throw new Error(`openSettings:fail ${name}`)
   phone().outbox.push({ type: 'openSettings', value: { ...screen } })
+}
+
+/** One native notification query; throws where the simulator says it fails. */
+function notificationQuery(name: string): boolean {
+  if (phone().settings.notificationQueryFails.includes(name)) throw new Error(`${name}: query failed`)
+  return phone().settings.notificationsAllowed
+}
+
+function attempt(name: string): boolean | undefined {
+  try {
+    return notificationQuery(name)
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * Whether the system lets the app post notifications, asked as each system allows. iOS:
+ * registered for remote notifications, or else current settings with some type on
+ * (that second query may fail on its own). Android: the compatibility manager, else the
+ * notification service; then the app-operations check may still say allowed. A
+ * failure counts as not enabled; this never rejects.
+ */
+export function systemNotificationsEnabled(): Promise<boolean> {
+  let enabled = false
+  try {
+    if (phone().settings.os === 'ios') {
+      enabled = notificationQuery('isRegisteredForRemoteNotifications')
+      if (attempt('currentUserNotificationSettings')) enabled = true
+    } else {
+      enabled = attempt('NotificationManagerCompat') ?? attempt('NotificationManager') ?? false
+      if (attempt('AppOpsManager')) enabled = true
+    }
+  } catch {
+    enabled = false
+  }
+  return Promise.resolve(enabled)
+}
+
+/** Opens the app's notification settings in the system settings; throws when they cannot be opened. */
+export function openNotificationSettings(): void {
+  const sim = phone().settings
+  if (sim.openSettingsFails) throw new Error('openNotificationSettings:fail')
+  if (sim.os === 'ios') openSettings({ url: 'app-settings:' })
+  else openSettings({ action: 'android.settings.APP_NOTIFICATION_SETTINGS', extras: { 'android.provider.extra.APP_PACKAGE': sim.packageName } })
 }

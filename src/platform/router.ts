@@ -270,10 +270,15 @@ export function getCurrentPages(): PageInfo[] {
   return stack.map((p) => ({ route: p.route, options: { ...p.query } }))
 }
 
-export const showTabBar = (): void => {
+/** Whether the tab bar's last change slides (true) or is immediate. */
+export const tabBarAnimated = ref(false)
+
+export const showTabBar = (options: { animation?: boolean } = {}): void => {
+  tabBarAnimated.value = options.animation ?? false
   tabBarVisible.value = true
 }
-export const hideTabBar = (): void => {
+export const hideTabBar = (options: { animation?: boolean } = {}): void => {
+  tabBarAnimated.value = options.animation ?? false
   tabBarVisible.value = false
 }
 

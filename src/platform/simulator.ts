@@ -37,6 +37,12 @@ export interface PhoneSettings {
   /** Answers to runtime permission requests, by kind ("camera", "album", "location", ...). */
   permissions: Record<string, PermissionAnswer>
   notificationsAllowed: boolean
+  /** Notification queries that throw: iOS "isRegisteredForRemoteNotifications", "currentUserNotificationSettings"; Android "NotificationManagerCompat", "NotificationManager", "AppOpsManager". */
+  notificationQueryFails: string[]
+  /** Opening the app's notification settings throws. */
+  openSettingsFails: boolean
+  /** The app's package name on Android. */
+  packageName: string
   pushClientId: string
   /** Networks the wifi-scan plugin reports, with its raw `signalStrength`. */
   wifiList: WifiEntry[]
@@ -50,6 +56,10 @@ export interface PhoneSettings {
   installedApps: string[]
   /** The user backs out of every WeChat share. */
   shareCancels: boolean
+  /** Inside the mini program: the code WeChat's login gives, or "fail". */
+  wechatLogin: string
+  /** Inside the mini program: how WeChat Pay's payment sheet ends. */
+  wechatPayment: 'success' | 'fail' | 'cancel'
 }
 
 export type PhoneEvent =
@@ -81,6 +91,9 @@ export const defaultPhone: PhoneSettings = {
   locationServiceOn: true,
   permissions: {},
   notificationsAllowed: true,
+  notificationQueryFails: [],
+  openSettingsFails: false,
+  packageName: 'com.hamlora.app',
   pushClientId: 'sim-push-client-0001',
   wifiList: [],
   wifiStart: 'ok',
@@ -88,6 +101,8 @@ export const defaultPhone: PhoneSettings = {
   unopenable: [],
   installedApps: ['weixin', 'alipay'],
   shareCancels: false,
+  wechatLogin: 'sim-wx-code-0001',
+  wechatPayment: 'success',
 }
 
 type Listener = (event: PhoneEvent) => void
@@ -104,7 +119,10 @@ export interface PhoneSimulator {
   pushClick(payload: unknown): void
   pushReceive(payload: unknown): void
   setNetwork(type: NetworkType): void
-  /** Another app brings this one back with `args`; `launcher` names it ("miniProgram" unless given). */
+  /**
+   * Another app brings this one back with `args`; `launcher` names it ("miniProgram" unless
+   * given). A record `{ launcher, arguments }` gives both at once.
+   */
   returnFromApp(args?: unknown, launcher?: string): void
   /** The user shares the top page from the phone's menu: to a WeChat friend or to the timeline. */
   shareMenu(target: 'friend' | 'timeline'): void
@@ -115,6 +133,13 @@ export interface PhoneSimulator {
   /** Fires one phone event as it stands (for the device layer's own notices). */
   emit(event: PhoneEvent): void
   subscribe(fn: Listener): () => void
+}
+
+/** `{ launcher, arguments }`: how the phone names the app that came back and what it handed over. */
+function isReturnRecord(args: unknown): args is { launcher?: unknown; arguments?: unknown } {
+  if (!args || typeof args !== 'object') return false
+  const keys = Object.keys(args)
+  return keys.length > 0 && keys.every((k) => k === 'launcher' || k === 'arguments')
 }
 
 export function createSimulator(initial: Partial<PhoneSettings> = {}): PhoneSimulator {
@@ -137,6 +162,10 @@ export function createSimulator(initial: Partial<PhoneSettings> = {}): PhoneSimu
       fire({ type: 'network', networkType })
     },
     returnFromApp(args, launcher = 'miniProgram') {
+      if (isReturnRecord(args)) {
+        launcher = typeof args.launcher === 'string' ? args.launcher : launcher
+        args = args.arguments
+      }
       sim.runtime = { launcher, arguments: args === undefined ? '' : typeof args === 'string' ? args : JSON.stringify(args) }
       fire({ type: 'appReturn', args })
       fire({ type: 'appShow' })

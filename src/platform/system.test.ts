@@ -9,7 +9,9 @@ describe('return from another app', () => {
   it.each([
     ['the mini program with its answer', ['success'], { launcher: 'miniProgram', arguments: 'success' }],
     ['another app by name', ['', 'scheme'], { launcher: 'scheme', arguments: '' }],
-  ] as const)('lets the page shown read %s, once', (_, [args, launcher], expected) => {
+    ['the mini program named in a record', [{ launcher: 'miniProgram', arguments: 'fail' }], { launcher: 'miniProgram', arguments: 'fail' }],
+    ['a plain return', [], { launcher: 'miniProgram', arguments: '' }],
+  ] as [string, [unknown?, string?], AppReturn][])('lets the page shown read %s, once', (_, [args, launcher], expected) => {
     const seen: AppReturn[] = []
     withinPage(() =>
       onShow(() => {

@@ -120,3 +120,27 @@ export type SavedAddress = {
   lat?: number | string
   [field: string]: unknown
 }
+
+/** A search row as the place search keeps it: a place or an area hit with the fields of an area hit. */
+export type SearchHit = AreaHit & Partial<PlaceHit>
+
+/** The centre handed to the nearby-place page (under `locationNearSearchVal`). */
+export type NearbyCentre = {
+  lng: number | string
+  lat: number | string
+  city_name: string
+}
+
+/** The place picked on the nearby-place page, with its region by level. */
+export type NearbyPick = {
+  lng: string
+  lat: string
+  province_name: string
+  province_id: number | string
+  city_name: string
+  city_id: number | string
+  district_name: string
+  district_id: number | string
+  address: string
+  name: string
+}

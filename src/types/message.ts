@@ -32,7 +32,8 @@ export type NoticeCounts = {
 export type MessageListParams = {
   page: number
   page_size: number
-  type: NoticeType | `${NoticeType}`
+  /** The type as the notice list's query gave it, also one the app does not know. */
+  type: NoticeType | string
 }
 
 export type MessageReadParams = {
@@ -41,7 +42,7 @@ export type MessageReadParams = {
 }
 
 export type MessageReadAllParams = {
-  type: NoticeType | `${NoticeType}`
+  type: NoticeType | string
 }
 
 export type SavePushParams = {

@@ -68,6 +68,8 @@ export type AreaMatchQuery = {
   district_name: string
   town_name?: string
   village_name?: string
+  /** The rest of the address below the district. */
+  address?: string
 }
 
 /** The regions matched level by level; a level that was not matched is a record without `id`. */

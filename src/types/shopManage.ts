@@ -1,3 +1,4 @@
+import type { BankCard } from './bankCard'
 import type { CategoryEntry } from './category'
 import type { RegionPath } from './region'
 
@@ -126,24 +127,8 @@ export type ShopInfoParams = {
   id: number | string
 }
 
-/** A payout bank card as the bank-card form sends it for a shop. */
-export type ShopCardSaveBody = {
-  /** The shop's id. */
-  id: number | string
-  /** 2 private account, 1 corporate account. */
-  bank_acct_type: number
-  bank_card_name: string
-  bank_card_no: string
-  bank_code: string
-  bank_name: string
-  bank_card_mobile: string
-  /** The SMS code the member typed. */
-  code?: string
-  bank_card_province_id?: number | string
-  bank_card_province_name?: string
-  bank_card_city_id?: number | string
-  bank_card_city_name?: string
-}
+/** A payout bank card as the bank-card form sends it for a shop: `id` is the shop's id. */
+export type ShopCardSaveBody = BankCard & { id: number | string }
 
 export type ShopListParams = {
   page: number

@@ -1,3 +1,4 @@
+import type { NearbyCentre, NearbyPick } from '@/types/location'
 import type { UserRecord } from '@/types/user'
 import type { ChosenPlace, PopupDate } from '@/types/home'
 import type { PermissionResult } from '@/types/permission'
@@ -18,12 +19,32 @@ export interface StorageKeys {
   loginChannel: string
   /** The buyer's chosen place; the empty text when none is chosen. */
   locationPlace: ChosenPlace | ''
-  /** The area levels of the chosen place. */
-  locationPlaceAddress: Record<string, unknown>
+  /** The area levels of the chosen place: JSON text of the list, entry N-1 holding level N. */
+  locationPlaceAddress: string
+  /** How many region levels the region picker offers on each page: JSON text of `AreaPageLevels`. */
+  areaPageLevel: string
+  /** The centre the nearby-place page searches around; once written, never removed. */
+  locationNearSearchVal: NearbyCentre
+  /** The place the nearby-place page hands back to the address form, which removes it. */
+  locationNearVal: NearbyPick
   /** Set once the guide pictures have been finished or skipped. */
   pagesGuide: boolean
   /** The picture address the web view's page handed back (the face check). */
   faceImageUrl: string
+  /** The cart line ids chosen for checkout, joined by ",". */
+  goods_ids: string
+  /** The address picked for checkout, as the address list's JSON text. */
+  memberAddressVal: string
+  /** Set by order confirmation once an order is created: its next show verifies the payment. */
+  orderForGoodsZFBPayChange: boolean
+  /** Set by order confirmation as it hands the payment to the mini program. */
+  orderForGoodsWXPayChange: boolean
+  /** Set by order confirmation once Alipay's payment link came back. */
+  orderForGoodsZFPayChange: boolean
+  /** Set by the order pages as they start a payment. */
+  orderZFPayChange: boolean
+  /** The mini program's payment page has finished a payment attempt. */
+  paySuccess: boolean
   /** The logged-in member's record, stored as a record. */
   user_info: UserRecord
   /** The same record as percent-encoded JSON text, written beside `user_info`. */
@@ -34,8 +55,6 @@ export interface StorageKeys {
   androidPrivacy: boolean
   /** The goods card the chat page can send, as JSON text (written by the goods detail). */
   goods_card: string
-  /** JSON text of the region levels the picker offers on each page (`AreaPageLevels`). */
-  areaPageLevel: string
   /** The day the home tab's pop-up advert was last opened. */
   lastPopupDate: PopupDate
   /** The last permission answer the home tab had while no place was chosen. */
@@ -46,6 +65,17 @@ export interface StorageKeys {
   selectedRegion: string
   /** Its province, city and district, by name. */
   regionDetail: RegionDetail
+  /** The My tab's view: 1 buyer, 2 merchant; the buyer view when absent. */
+  isPurchaser: number
+  /** The merchant's first-use shop guide has been seen. */
+  guideAccomplishShop: boolean
+  /** The guide before the first goods are published has been seen. */
+  guideAccomplishGoods: boolean
+  /** The in-app banner switch of the notice settings, as last saved. */
+  bannerNotify: boolean
+  /** A goods card (JSON text) the goods detail hands to the chat page. */
+  /** An order card (JSON text) the history-order picker hands to the chat page. */
+  order_card: string
 }
 
 /** A region of the drop-down page by its three names; a level without a name is empty. */
@@ -69,18 +99,32 @@ export const storageKinds = {
   isAdvertisement: 'boolean',
   loginChannel: 'text',
   locationPlace: 'record',
-  locationPlaceAddress: 'record',
+  locationPlaceAddress: 'text',
+  areaPageLevel: 'text',
+  locationNearSearchVal: 'record',
+  locationNearVal: 'record',
   pagesGuide: 'boolean',
   faceImageUrl: 'text',
+  goods_ids: 'text',
+  memberAddressVal: 'text',
+  orderForGoodsZFBPayChange: 'boolean',
+  orderForGoodsWXPayChange: 'boolean',
+  orderForGoodsZFPayChange: 'boolean',
+  orderZFPayChange: 'boolean',
+  paySuccess: 'boolean',
   user_info: 'record',
   info_key: 'text',
   phoneVal: 'text',
   androidPrivacy: 'boolean',
   goods_card: 'text',
-  areaPageLevel: 'text',
   lastPopupDate: 'record',
   locationFinalResult: 'record',
   search_history: 'text',
   selectedRegion: 'text',
   regionDetail: 'record',
+  isPurchaser: 'number',
+  guideAccomplishShop: 'boolean',
+  guideAccomplishGoods: 'boolean',
+  bannerNotify: 'boolean',
+  order_card: 'text',
 } as const satisfies Record<StorageKey, ValueKind>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fakes } from '@/platform/testing/setup'
 import type { UserRecord } from '@/types/user'
-import { isFlagSet, readUserRecord, shopCheckStatusIs, storeToken } from './userRecord'
+import { canOpenPartner, hasPartner, isFlagSet, isShopApproved, readUserRecord, shopCheckStatusIs, storeToken, storeUserRecord } from './userRecord'
 import { storage } from './storage'
 
 describe('flags of the member record', () => {
@@ -32,7 +32,27 @@ describe('flags of the member record', () => {
   })
 })
 
+describe('partner, programme and shop of the record', () => {
+  it.each([[undefined], [null], [''], [0], ['0']])('%j is no partner, no programme, no shop', (value) => {
+    const record = { partner_id: value, is_can_open_partner: value, shop_id: value, shop_check_status: 1 } as unknown as Partial<UserRecord>
+    expect([hasPartner(record), canOpenPartner(record), isShopApproved(record)]).toEqual([false, false, false])
+  })
+
+  it.each([[3], ['3'], [1]])('%j is a partner, the programme and a shop', (value) => {
+    const record = { partner_id: value, is_can_open_partner: value, shop_id: value, shop_check_status: 1 } as unknown as Partial<UserRecord>
+    expect([hasPartner(record), canOpenPartner(record), isShopApproved(record)]).toEqual([true, true, true])
+  })
+})
+
 describe('the stored record', () => {
+  it('a fetched record is stored as a record and as percent-encoded JSON', () => {
+    const record = { id: 1, nickname: '乡村 买家&', mobile: '13800000000', headimg: '' }
+    storeUserRecord(record)
+    expect(fakes.storage.get('user_info')).toEqual(record)
+    expect(JSON.parse(decodeURIComponent(fakes.storage.get('info_key') as string))).toEqual(record)
+    expect(fakes.storage.get('info_key')).not.toMatch(/[ &{"]/)
+  })
+
   it.each([
     ['a record', { id: 1, nickname: 'a' }, { id: 1, nickname: 'a' }],
     ['nothing stored', undefined, undefined],

@@ -239,6 +239,30 @@ describe('coordinate completion', () => {
     expect(confirmed(w)).toEqual([['浙江省', '丽水市', '遂昌县']])
   })
 
+  it('confirms at once; the promise it carries settles once the points of the chosen levels are set', async () => {
+    serve({ geoPoint: '119.27,28.59' })
+    const answer = fakes.http.handler
+    let release = () => {}
+    const gate = new Promise<void>((r) => (release = r))
+    fakes.http.handler = (req: HttpRequest) => (req.url.endsWith('/geocode') ? gate.then(() => answer(req) as HttpResponse) : answer(req))
+    const w = await mountPicker({ whatLevel: 3 })
+    await tapItem(w, '浙江省')
+    await tapItem(w, '丽水市')
+    await tapItem(w, '遂昌县')
+    const [path, geocoded] = (w.emitted('confirmAddress') ?? [])[0] as [RegionNode[], Promise<void>]
+    let settled = false
+    void geocoded.then(() => (settled = true))
+    await flushPromises()
+    expect(settled).toBe(false)
+    release()
+    await flushPromises()
+    expect(settled).toBe(true)
+    expect(path.slice(1).map((n) => [n.name, n.lng, n.lat])).toEqual([
+      ['丽水市', '119.27', '28.59'],
+      ['遂昌县', '119.27', '28.59'],
+    ])
+  })
+
   it('neither geocodes, stores nor posts a region that has its point', async () => {
     serve()
     const w = await mountPicker({ whatLevel: 3 })

@@ -40,7 +40,8 @@ export interface PickerOptions {
   disabledLevel: () => number
   /** Asks for the location permission through the permission popup. */
   askLocationPermission: () => void
-  onConfirm: (path: RegionNode[]) => void
+  /** The chosen path, and a promise that settles once every geocode of its levels has come back. */
+  onConfirm: (path: RegionNode[], geocoded: Promise<void>) => void
 }
 
 /** Whether the app may locate the phone now. */
@@ -65,6 +66,10 @@ export function useRegionPicker(options: PickerOptions) {
   const firstLevel = shallowRef<AreaPositionLists>({ hot: [], list: {} })
   const located = shallowRef<{ path: RegionNode[]; text: string }>({ path: [], text: '' })
   const loading = reactive(new Set<number>())
+
+  /** Per level, the geocode under way for the area picked there. */
+  let geocoding: (Promise<void> | undefined)[] = []
+  const geocodedPath = (length: number) => Promise.all(geocoding.slice(0, length)).then(() => undefined)
 
   /** The newest pick, echo or load: only it may move the tabs and the marker. */
   const newest = newestOnly()
@@ -122,16 +127,16 @@ export function useRegionPicker(options: PickerOptions) {
       // A city offered on the first level brings its province along.
       tabs.value[0] = { ...tabs.value[0], id: node.pid, name: node.province_name }
       path.value = [{ id: node.pid, name: node.province_name, level: 1 }, node]
-      void completeCoordinates(node)
+      geocoding = [undefined, completeCoordinates(node)]
       if (!(await loadChildren(1, node.pid)) || !isNewest()) return
     } else {
       const next = path.value.slice(0, s)
       next[s] = node
       path.value = next
-      void completeCoordinates(node)
+      geocoding = [...geocoding.slice(0, s), completeCoordinates(node)]
     }
     if (options.whatLevel() <= tabs.value.length) {
-      options.onConfirm([...path.value])
+      options.onConfirm([...path.value], geocodedPath(path.value.length))
       return
     }
     const level = node.level
@@ -217,11 +222,13 @@ export function useRegionPicker(options: PickerOptions) {
     if (lastKnownIndex(chosen) < 0) return
     path.value = chosen.map((n) => ({ ...n }))
     tabs.value = echoTabs(chosen, false, 1)
-    options.onConfirm([...path.value])
+    geocoding = []
+    options.onConfirm([...path.value], Promise.resolve())
   }
 
   function closeTabs() {
     dropAll()
+    geocoding = []
     loading.clear()
     tabs.value = [startTab()]
     for (const key of Object.keys(childLists)) delete childLists[Number(key)]

@@ -49,6 +49,8 @@ async function openLogin(below: Route[] = []) {
   for (const route of below.slice(1)) navigateTo(pageUrl(route as PageRoute))
   if (below.length) navigateTo(pageUrl('pages/login/login'))
   await mounted.settle()
+  // What the pages below did while they opened is theirs; the steps told are the login's.
+  steps.length = 0
   const view = () => mounted.wrapper.find('section[data-route="pages/login/login"]')
   return {
     ...mounted,
@@ -97,7 +99,7 @@ describe('submitting the login form', () => {
     expect(fakes.feedback.titles).toEqual(['登录成功'])
     expect(routes()).toEqual(['pages/my/my', 'pagesMy/settings/settings'])
     // The record fetch already carried the new token.
-    expect(posted('/api/member/info')[0]?.headers?.Authorization).toBe('Bearer new-token')
+    expect(posted('/api/member/info').at(-1)?.headers?.Authorization).toBe('Bearer new-token')
   })
 
   it('a new token takes the previous member’s records out before anything is fetched', async () => {

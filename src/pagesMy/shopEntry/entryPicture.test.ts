@@ -19,9 +19,12 @@ describe('chooseEntryPicture', () => {
     expect(fakes.http.uploads.map((u) => u.filePath)).toEqual(['blob:logo'])
   })
 
-  it('stops when the popup gives no answer', async () => {
+  it.each([
+    ['gives no answer', undefined],
+    ['reports a refusal', { allGranted: false, granted: ['album'], denied: ['camera'] } satisfies PermissionResult],
+  ])('stops when the popup %s', async (_, answer) => {
     fakes.media.nextImages = ['blob:logo']
-    expect(await chooseEntryPicture(async () => undefined)).toBeUndefined()
+    expect(await chooseEntryPicture(async () => answer)).toBeUndefined()
     expect(fakes.http.uploads).toEqual([])
   })
 

@@ -16,7 +16,7 @@ const failureCode = (e: unknown) => (e && typeof e === 'object' ? (e as { code?:
  */
 export async function chooseEntryPicture(ask: AskPermission): Promise<string | undefined> {
   const ios = getSystemInfo().platform === 'ios'
-  if (!ios && !(await ask())) return undefined
+  if (!ios && !(await ask())?.allGranted) return undefined
   let path: string | undefined
   try {
     const chosen = await media().chooseImage({ count: 1, sourceType: ['album', 'camera'], sizeType: ['original', 'compressed'] })

@@ -4,17 +4,17 @@ import { mountPage } from './mountPage'
 
 describe('mountPage', () => {
   it('opens a page by route with its query and draws it', async () => {
-    const { page, view } = await mountPage('pagesMy/notify/settings', { id: 7, from: '首页' })
+    const { page, view } = await mountPage('pagesMy/activityRules/index', { id: 7, from: '首页' })
     expect(topPage.value).toBe(page)
     expect(page.query).toEqual({ id: '7', from: '首页' })
-    expect(view().attributes('data-route')).toBe('pagesMy/notify/settings')
-    expect(view().find('.hl-navbar__title').text()).toBe('通知设置')
-    expect(view().find('.hl-placeholder__title').text()).toBe('通知设置')
+    expect(view().attributes('data-route')).toBe('pagesMy/activityRules/index')
+    expect(view().find('.hl-navbar__title').text()).toBe('分享家的好物')
+    expect(view().find('.hl-placeholder__title').text()).toBe('分享家的好物')
   })
 
   it('draws a tab page with the tab bar', async () => {
-    const { wrapper } = await mountPage('pages/message/index')
-    expect(wrapper.find('.hl-tabbar__item.is-active').text()).toBe('消息')
+    const { wrapper } = await mountPage('pages/car/index')
+    expect(wrapper.find('.hl-tabbar__item.is-active').text()).toBe('购物车')
   })
 
   it('draws the pages the page opens, on top', async () => {
