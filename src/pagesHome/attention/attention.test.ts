@@ -67,7 +67,7 @@ describe('the followed shops and goods page', () => {
     const { view, settle } = await mountPage('pagesHome/attention/attention')
     const search = view().find('.van-search input')
     await search.setValue('店1')
-    expect(view().findAll('.followed-shop')).toHaveLength(11)
+    await vi.waitFor(() => expect(view().findAll('.followed-shop')).toHaveLength(11))
     const before = fakes.http.requests.length
     const tabs = view().findAll('.van-tab')
     await tabs[1].trigger('click')
