@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { seed } from '../server/data/state'
 import { newFollow } from '../server/data/orders'
 import { recordToasts, stackRoutes, topPage, topRoute, useApp, type OpenOptions } from './support/app'
+import { takeLongTasks, watchLongTasks } from './support/longTasks'
 
 const { server, open } = useApp()
 
@@ -183,11 +184,7 @@ describe('the followed shops and goods', () => {
     const { page, view } = await openPage(FOLLOWS)
     await view.locator('.van-tabs').waitFor()
     await page.waitForTimeout(200)
-    await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[] }
-      w.longTasks = []
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask', buffered: false })
-    })
+    await watchLongTasks(page)
     await expect.poll(() => view.locator('.followed-shop').count()).toBe(50)
     await view.locator('.followed-shop').last().scrollIntoViewIfNeeded()
     await expect.poll(() => view.locator('.followed-shop').count()).toBe(100)
@@ -195,8 +192,7 @@ describe('the followed shops and goods', () => {
     expect(await view.locator('.followed-shop').last().locator('.followed-shop__name').textContent()).toBe('关注店100')
     expect(await view.locator('.followed-shop__cover').count()).toBe(300)
     expect((await tabTitles(page))[0]).toBe('关注的店铺 (100)')
-    const long = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks)
-    expect(long.filter((d) => d > 50)).toEqual([])
+    expect(await takeLongTasks(page)).toEqual([])
   })
 })
 
