@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { topPage, topRoute, useApp } from './support/app'
+
+const { server, open } = useApp()
+
+const CENTRE = 'pagesMy/dataEntry/dataEntry'
+const STATS = '/api/shop/data_center'
+const GOODS = '/api/shop/data_goods'
+const NOW = new Date(2025, 2, 5, 10, 0, 0)
+
+/** Opens a page of the merchant (the demo member, shop 2) by route, with the clock fixed at NOW. */
+async function openAs(route: string, consoleErrors: string[] = []) {
+  const phone = await open({ storage: { token: 'demo-token' }, path: 'pages/index/index', consoleErrors })
+  await phone.page.clock.setFixedTime(NOW)
+  await expect.poll(() => topRoute(phone.page)).toBe('pages/index/index')
+  await phone.page.evaluate((url) => window.hamloraApp!.navigateTo(url), `/${route}`)
+  await expect.poll(() => topRoute(phone.page)).toBe(route.split('?')[0])
+  return phone
+}
+
+const asked = async (path: string) => (await server.requests()).filter((r) => r.path === path).map((r) => r.query)
+const lastAsked = async (path: string) => (await asked(path)).at(-1)
+const cards = (page: Page) =>
+  topPage(page)
+    .locator('[data-card]')
+    .evaluateAll((els) => els.map((el) => `${el.getAttribute('data-card')}:${(el.querySelector('.data-centre__value') as HTMLElement).innerText.trim()}`))
+const tap = (page: Page, selector: string, text: string) => topPage(page).locator(selector).getByText(text, { exact: true }).click()
+const overlay = (page: Page) => page.locator('.van-toast--loading')
+const updated = (page: Page) => topPage(page).locator('[data-updated]').first().innerText()
+
+describe('the shop data centre', () => {
+  it('loads the overview for today, a ranking by its own chips, and the after-sale day', async () => {
+    const { page } = await openAs(CENTRE)
+    await expect.poll(() => lastAsked(STATS)).toEqual({ type: '1', start_time: '2025-03-05 00:00:00', end_time: '2025-03-05 10:00:00' })
+    expect(await updated(page)).toBe('更新于 03-05 10:00:00')
+
+    await tap(page, '[role=tablist]', '商品')
+    await expect.poll(() => lastAsked(GOODS)).toMatchObject({ type: '1' })
+    await tap(page, '.data-centre__rankings', '浏览榜')
+    await tap(page, '[data-chips=ranking]', '昨日')
+    await expect.poll(() => lastAsked(GOODS)).toEqual({ type: '2', start_time: '2025-03-04 00:00:00', end_time: '2025-03-04 23:59:59' })
+    await tap(page, '[data-chips=ranking]', '7日')
+    await expect.poll(() => lastAsked(GOODS)).toEqual({ type: '2', start_time: '2025-02-26 00:00:00', end_time: '2025-03-05 10:00:00' })
+    expect(await updated(page)).toBe('更新于 03-05 10:00:00')
+
+    await tap(page, '[role=tablist]', '售后')
+    await expect.poll(() => lastAsked(GOODS)).toEqual({ type: '4', start_time: '2025-02-03 00:00:00', end_time: '2025-03-05 10:00:00' })
+    await expect.poll(() => lastAsked(STATS)).toEqual({ type: '3', start_time: '2025-03-05 00:00:00', end_time: '2025-03-05 23:59:59' })
+    expect(await topPage(page).locator('[data-day]').innerText()).toBe('05日')
+    await topPage(page).locator('[data-day]').click()
+    const picker = page.locator('.van-picker')
+    await picker.locator('.van-picker-column').nth(2).getByText('03日', { exact: true }).click()
+    await picker.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => lastAsked(STATS)).toEqual({ type: '3', start_time: '2025-03-03 00:00:00', end_time: '2025-03-03 23:59:59' })
+    expect(await topPage(page).locator('[data-day]').innerText()).toBe('03日')
+  })
+
+  it('shows -- with the units for a shop without figures, and 暂无数据 for an empty ranking', async () => {
+    const zero = { pay_money: '0.00', order_num: 0, member_pay_uv_num: 0, member_avg_money: 0, shop_goods_view_uv_num: '', order_conv_rate: '0.00' }
+    await server.fault({ path: STATS, code: 1, data: zero })
+    await server.fault({ path: GOODS, code: 1, data: { list: [] } })
+    const { page } = await openAs(CENTRE)
+    await expect.poll(() => cards(page)).toEqual(['成交金额:-- 元', '成交订单数:--', '成交买家数:--', '客单价:-- 元', '商品访客数:--', '成交转化率:-- %'])
+    await tap(page, '[role=tablist]', '商品')
+    await expect.poll(() => topPage(page).locator('.rank-table__empty').innerText()).toBe('暂无数据')
+  })
+
+  it('closes the overlay and keeps the cards when the statistics fail', async () => {
+    await server.fault({ path: STATS, code: 1, data: { pay_money: '128.50', order_num: 3 }, times: 1 })
+    const { page } = await openAs(CENTRE)
+    await expect.poll(() => cards(page)).toContain('成交订单数:3')
+    const before = await cards(page)
+    await server.fault({ path: STATS, code: 0, message: '服务繁忙，请稍后再试' })
+    await tap(page, '[data-chips=overview]', '7日')
+    await expect.poll(async () => (await asked(STATS)).length).toBe(2)
+    await expect.poll(() => overlay(page).isVisible()).toBe(false)
+    expect(await cards(page)).toEqual(before)
+  })
+})
