@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { seed } from '../server/data/state'
+import type { SubOrder } from '../server/data/records'
 import { topPage, topRoute, useApp } from './support/app'
 
 const { server, open } = useApp()
 
 const CENTRE = 'pagesMy/dataEntry/dataEntry'
+const SETTLEMENT = 'pagesMy/merchantOrder/merchantOrder'
+const ORDERS = '/api/order'
 const STATS = '/api/shop/data_center'
 const GOODS = '/api/shop/data_goods'
 const NOW = new Date(2025, 2, 5, 10, 0, 0)
@@ -76,5 +80,91 @@ describe('the shop data centre', () => {
     await expect.poll(async () => (await asked(STATS)).length).toBe(2)
     await expect.poll(() => overlay(page).isVisible()).toBe(false)
     expect(await cards(page)).toEqual(before)
+  })
+})
+
+/** Copies of a finished order of shop 2, created and settled in the minutes before NOW. */
+function shopOrders(count: number, settled: boolean, day = '2025-03-05'): SubOrder[] {
+  const base = seed().orders.find((o) => o.sub_order_id === 12) as SubOrder
+  return Array.from({ length: count }, (_, i) => {
+    const at = `${day} 0${Math.floor(i / 60) % 10}:${String(i % 60).padStart(2, '0')}:00`
+    return { ...structuredClone(base), sub_order_id: 1000 + i, order_no: `HL20250305${String(1000 + i).padStart(6, '0')}`, ctime: at, settled, settlement_time: settled ? at : '' }
+  })
+}
+
+const orderCards = (page: Page) => topPage(page).locator('[data-order]')
+const sums = (page: Page) => topPage(page).locator('[data-sums]').evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim()))
+const pages = async () => (await asked(ORDERS)).map((q) => q.page)
+const scrollToEnd = (page: Page) => topPage(page).locator('.settlement__list').evaluate((el) => (el.scrollTop = el.scrollHeight))
+
+describe('the settlement orders', () => {
+  it('lists the settled orders of today ten at a time, and a title tap starts the other list afresh', async () => {
+    await server.seed({ orders: [...shopOrders(25, true), ...shopOrders(2, false, '2025-03-04')] })
+    const { page } = await openAs(`${SETTLEMENT}?type=settlement_money`)
+    await expect.poll(() => lastAsked(ORDERS)).toEqual({
+      page: '1',
+      page_size: '10',
+      order_status: '8',
+      is_business: '1',
+      is_partner: '0',
+      start_time: '2025-03-05 00:00:00',
+      end_time: '2025-03-05 10:00:00',
+    })
+    await expect.poll(() => orderCards(page).count()).toBe(10)
+    expect((await sums(page)).every((line) => line.includes('已结算'))).toBe(true)
+    await scrollToEnd(page)
+    await expect.poll(() => orderCards(page).count()).toBe(20)
+    await scrollToEnd(page)
+    await expect.poll(() => orderCards(page).count()).toBe(25)
+    await scrollToEnd(page)
+    await page.waitForTimeout(300)
+    expect(await pages()).toEqual(['1', '2', '3'])
+
+    await topPage(page).locator('.custom-navbar__text-item').getByText('待结算订单').click()
+    await expect.poll(() => lastAsked(ORDERS)).toMatchObject({ page: '1', order_status: '7', start_time: '2025-03-05 00:00:00', end_time: '2025-03-05 10:00:00' })
+    await expect.poll(() => topPage(page).getByText('抱歉，没有找到订单哦').isVisible()).toBe(true)
+    await topPage(page).locator('[data-chip="昨日"]').click()
+    await expect.poll(() => orderCards(page).count()).toBe(2)
+    expect((await sums(page)).every((line) => line.includes('待结算'))).toBe(true)
+  })
+
+  it('picks a month, and keeps window and list when the day picker is dismissed', async () => {
+    const { page } = await openAs(SETTLEMENT)
+    await expect.poll(() => pages()).toEqual(['1'])
+    await topPage(page).locator('[data-chip="月"]').click()
+    const picker = page.locator('.van-picker')
+    await picker.locator('.van-picker-column').nth(0).getByText('2024年', { exact: true }).click()
+    await picker.locator('.van-picker-column').nth(1).getByText('02月', { exact: true }).click()
+    await picker.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => lastAsked(ORDERS)).toMatchObject({ order_status: '7', start_time: '2024-02-01 00:00:00', end_time: '2024-02-29 23:59:59' })
+
+    await topPage(page).locator('[data-chip="日"]').click()
+    await picker.getByRole('button', { name: '取消' }).click()
+    await expect.poll(() => topPage(page).locator('[data-chip="日"]').getAttribute('class')).toContain('settlement__chip--on')
+    await page.waitForTimeout(300)
+    expect(await pages()).toEqual(['1', '1'])
+  })
+
+  it('shows only the later chip\'s rows when an earlier load answers late', async () => {
+    await server.seed({ orders: [...shopOrders(3, false), ...shopOrders(2, false, '2025-03-04')] })
+    const { page } = await openAs(SETTLEMENT)
+    await expect.poll(() => orderCards(page).count()).toBe(3)
+    await server.fault({ path: ORDERS, delayMs: 800, times: 1 })
+    await topPage(page).locator('[data-chip="7日"]').click()
+    await topPage(page).locator('[data-chip="昨日"]').click()
+    await expect.poll(() => orderCards(page).count()).toBe(2)
+    await page.waitForTimeout(1000)
+    expect(await orderCards(page).count()).toBe(2)
+  })
+
+  it('closes the overlay and keeps the list when a load fails', async () => {
+    await server.seed({ orders: shopOrders(3, false) })
+    const { page } = await openAs(SETTLEMENT)
+    await expect.poll(() => orderCards(page).count()).toBe(3)
+    await server.fault({ path: ORDERS, code: 0, message: '服务繁忙，请稍后再试' })
+    await topPage(page).locator('[data-chip="30日"]').click()
+    await expect.poll(async () => (await asked(ORDERS)).length).toBe(2)
+    await expect.poll(() => overlay(page).isVisible()).toBe(false)
+    expect(await orderCards(page).count()).toBe(3)
   })
 })
