@@ -168,3 +168,26 @@ describe('the settlement orders', () => {
     expect(await orderCards(page).count()).toBe(3)
   })
 })
+
+describe('the settlement list at length', () => {
+  it('scrolls fifty order cards without a long task', async () => {
+    await server.seed({ orders: shopOrders(50, true) })
+    const { page } = await openAs(`${SETTLEMENT}?type=settlement_money`)
+    for (const held of [10, 20, 30, 40, 50]) {
+      await expect.poll(() => orderCards(page).count()).toBe(held)
+      if (held < 50) await scrollToEnd(page)
+    }
+    await page.evaluate(() => {
+      const w = window as unknown as { longTasks: number[] }
+      w.longTasks = []
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' })
+    })
+    const list = topPage(page).locator('.settlement__list')
+    await list.evaluate((el) => (el.scrollTop = 0))
+    for (let step = 0; step < 10; step++) {
+      await list.evaluate((el) => (el.scrollTop += el.clientHeight))
+      await page.waitForTimeout(30)
+    }
+    expect(await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks)).toEqual([])
+  })
+})
