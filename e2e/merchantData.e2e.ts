@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { seed } from '../server/data/state'
 import type { SubOrder } from '../server/data/records'
 import { topPage, topRoute, useApp } from './support/app'
+import { takeLongTasks, watchLongTasks } from './support/longTasks'
 
 const { server, open } = useApp()
 
@@ -177,17 +178,13 @@ describe('the settlement list at length', () => {
       await expect.poll(() => orderCards(page).count()).toBe(held)
       if (held < 50) await scrollToEnd(page)
     }
-    await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[] }
-      w.longTasks = []
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' })
-    })
+    await watchLongTasks(page)
     const list = topPage(page).locator('.settlement__list')
     await list.evaluate((el) => (el.scrollTop = 0))
     for (let step = 0; step < 10; step++) {
       await list.evaluate((el) => (el.scrollTop += el.clientHeight))
       await page.waitForTimeout(30)
     }
-    expect(await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks)).toEqual([])
+    expect(await takeLongTasks(page)).toEqual([])
   })
 })
