@@ -12,6 +12,7 @@ import { memberRoutes } from './member'
 import { merchantRoutes } from './merchant'
 import { orderRoutes } from './orders'
 import { partnerRoutes } from './partners'
+import { reviewReportRoutes } from './reviewReports'
 import { shopRoutes } from './shops'
 import { toolRoutes } from './tools'
 import type { RouteDef } from './types'
@@ -34,4 +35,5 @@ export const allRoutes: RouteDef[] = [
   ...partnerRoutes,
   ...marketRoutes,
   ...chatRoutes,
+  ...reviewReportRoutes,
 ]
