@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { recordToasts, topPage, topRoute, useApp } from './support/app'
+import { pullDown } from './support/gestures'
 
 const { server, open } = useApp()
 
@@ -115,5 +116,117 @@ describe('store settings', () => {
     await expect.poll(toasts).toContain('服务繁忙，请稍后再试')
     expect(await button(page, '保存').count()).toBe(1)
     expect(await nameInput(page).inputValue()).toBe('王小明')
+  })
+})
+
+const LIST = 'pagesMy/shopManage/estimateList'
+const CENTRE = 'pagesMy/shopManage/assessmentCenter'
+
+/** Copies of the seeded review of shop 2, one a day older than the one before. */
+const reviews = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: 100 + i,
+    goods_id: 3,
+    shop_id: 2,
+    member_id: 2,
+    sub_order_goods_id: 1201,
+    goods_score: 5,
+    service_score: 4,
+    delivery_score: 5,
+    cdate: `2026-12-${String(28 - i).padStart(2, '0')}`,
+    content: `评价${i + 1}`,
+    photos: [],
+    unnamed: false,
+    is_top: 0,
+    replyList: [],
+  }))
+
+const cards = (page: Page) => topPage(page).locator('.review-card')
+const listPages = async () => (await gets('/api/shop/comment_list')).map((r) => r.query)
+const scrollDown = (page: Page) =>
+  page.evaluate(() => {
+    const area = [...document.querySelectorAll<HTMLElement>('section.hl-page .hl-paged-list--scroll')].pop()
+    if (area) area.scrollTop = area.scrollHeight
+  })
+
+async function openReviews(consoleErrors: (string | RegExp)[] = []) {
+  await server.seed({ reviews: reviews(25) })
+  const phone = await openOn(`${LIST}?shopId=2&type=1&shopType=2`, consoleErrors)
+  await expect.poll(() => cards(phone.page).count()).toBe(10)
+  return phone
+}
+
+describe('review management', () => {
+  it('pages through 25 reviews by ten and stops after page 3', async () => {
+    const { page } = await openReviews()
+    expect(await topPage(page).locator('.estimate-list__total').textContent()).toBe('共25条')
+    await expect.poll(() => topPage(page).locator('.estimate-list__shop').textContent()).toBe('李阿姨家')
+    for (const n of [20, 25]) {
+      await scrollDown(page)
+      await expect.poll(() => cards(page).count()).toBe(n)
+    }
+    await scrollDown(page)
+    await page.waitForTimeout(300)
+    expect(await listPages()).toEqual([1, 2, 3].map((p) => ({ page: String(p), page_size: '10', shop_id: '2', filter: '0' })))
+  })
+
+  it('asks the failed page again, never the one after it', async () => {
+    const { page } = await openReviews(['获取首页数据失败'])
+    await server.fault({ path: '/api/shop/comment_list', code: 0, times: 1 })
+    await scrollDown(page)
+    await expect.poll(() => topPage(page).locator('.van-list__error-text').count()).toBe(1)
+    await topPage(page).locator('.van-list__error-text').click()
+    await expect.poll(() => cards(page).count()).toBe(20)
+    expect((await listPages()).map((q) => q.page)).toEqual(['1', '2', '2'])
+  })
+
+  it('a pull while page 2 is delayed leaves no duplicated cards', async () => {
+    const { page } = await openReviews()
+    await server.fault({ path: '/api/shop/comment_list', delayMs: 800, times: 1 })
+    await scrollDown(page)
+    await expect.poll(async () => (await listPages()).length).toBe(2)
+    await page.evaluate(() => {
+      const area = [...document.querySelectorAll<HTMLElement>('section.hl-page .hl-paged-list--scroll')].pop()!
+      area.scrollTop = 0
+    })
+    await pullDown(page, 'section.hl-page:visible .hl-paged-list--scroll')
+    await expect.poll(async () => (await listPages()).map((q) => q.page)).toEqual(['1', '2', '1'])
+    await page.waitForTimeout(1000)
+    const texts = await cards(page).locator('.review-card__content').allTextContents()
+    expect(texts).toEqual(Array.from({ length: 10 }, (_, i) => `评价${i + 1}`))
+  })
+
+  it('a failed pull says so and keeps the cards', async () => {
+    const { page, toasts } = await openReviews(['下拉刷新失败：', '获取首页数据失败'])
+    await server.fault({ path: '/api/shop/comment_list', code: 0, times: 1 })
+    await pullDown(page, 'section.hl-page:visible .hl-paged-list--scroll')
+    await expect.poll(toasts).toContain('刷新失败，请重试')
+    expect(await cards(page).count()).toBe(10)
+  })
+
+  it('pins a review, shows the reply text and loads page 1 again', async () => {
+    const { page, toasts } = await openReviews()
+    await cards(page).nth(2).locator('.review-card__pin').click()
+    await expect.poll(toasts).toContain('置顶成功')
+    expect((await posts('/api/comment/set_top')).map((r) => r.body)).toEqual([{ id: 102, is_top: 1 }])
+    await expect.poll(async () => (await listPages()).length).toBe(2)
+    await expect.poll(() => cards(page).first().locator('.review-card__pin').textContent()).toBe('取消置顶')
+  })
+
+  it('a reply: the empty rule, one POST for a double tap, then back to page 1', async () => {
+    const { page, toasts } = await openReviews()
+    await cards(page).first().locator('.review-card__reply-button').click()
+    await expect.poll(() => topRoute(page)).toBe(CENTRE)
+    await expect.poll(() => topPage(page).locator('.assessment__form').count()).toBe(1)
+    await topPage(page).locator('.assessment__submit').click()
+    await expect.poll(() => topPage(page).locator('.van-field__error-message').textContent()).toBe('请填写回复内容')
+    expect(await posts('/api/comment/add')).toEqual([])
+    await topPage(page).locator('.assessment__field textarea').fill('感谢支持')
+    await topPage(page).locator('.assessment__submit').dblclick()
+    await expect.poll(toasts).toContain('回复成功')
+    await expect.poll(() => topRoute(page)).toBe(LIST)
+    expect((await posts('/api/comment/add')).map((r) => r.body)).toEqual([{ comment_id: '100', content: '感谢支持', type: 2 }])
+    await expect.poll(async () => (await listPages()).length).toBe(2)
+    await expect.poll(() => cards(page).first().locator('.review-card__reply').textContent()).toContain('感谢支持')
   })
 })
