@@ -230,3 +230,61 @@ describe('review management', () => {
     await expect.poll(() => cards(page).first().locator('.review-card__reply').textContent()).toContain('感谢支持')
   })
 })
+
+const FORM = 'pagesMy/shopManage/report/reportForm'
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+const tiles = (page: Page) => topPage(page).locator('.report-form__photo')
+const proofError = (page: Page) => topPage(page).locator('.report-form__error')
+
+async function addPictures(page: Page, n: number) {
+  const chooser = page.waitForEvent('filechooser')
+  await topPage(page).locator('.report-form__add').click()
+  await (await chooser).setFiles(Array.from({ length: n }, (_, i) => ({ name: `proof-${i}.png`, mimeType: 'image/png', buffer: PNG })))
+}
+
+describe('review reports', () => {
+  it('asks proof for type 7, takes a pick of three, removes one after its confirm, and sends the report', async () => {
+    const { page, toasts } = await openOn(`${FORM}?estimateId=4`)
+    await topPage(page).locator('.report-form__type').click()
+    await page.locator('.van-picker-column__item', { hasText: '肖像权侵权' }).click()
+    await page.locator('.van-picker__confirm').click()
+    await topPage(page).locator('.report-form__content textarea').fill('盗用了我的照片')
+    await topPage(page).locator('.report-form__submit').click()
+    await expect.poll(() => proofError(page).textContent()).toBe('请上传举报凭证')
+    await addPictures(page, 1)
+    await expect.poll(() => tiles(page).count()).toBe(1)
+    expect(await proofError(page).count()).toBe(0)
+    await addPictures(page, 3)
+    await expect.poll(() => tiles(page).count()).toBe(4)
+    expect((await server.requests()).filter((r) => r.path === '/upload/image')).toHaveLength(4)
+    await tiles(page).first().locator('.report-form__remove').click()
+    await page.locator('.hl-modal:visible').getByText('确定', { exact: true }).click()
+    await expect.poll(() => tiles(page).count()).toBe(3)
+    expect(await posts('/api/report/add')).toEqual([])
+    await topPage(page).locator('.report-form__submit').click()
+    await expect.poll(toasts).toContain('举报成功')
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    expect((await posts('/api/report/add')).map((r) => r.body)).toEqual([
+      { obj_type: 1, type: 7, typeName: '肖像权侵权', content: '盗用了我的照片', photos: Array.from({ length: 3 }, () => expect.stringContaining('/pictures/uploads/')), obj_id: '4' },
+    ])
+  })
+
+  it('lists the reports, with a result line only on the handled one', async () => {
+    const { page } = await openOn(`${FORM}?estimateId=4`)
+    await topPage(page).locator('.report-form__type').click()
+    await page.locator('.van-picker-column__item', { hasText: '虚假评价' }).click()
+    await page.locator('.van-picker__confirm').click()
+    await topPage(page).locator('.report-form__content textarea').fill('刷单')
+    await topPage(page).locator('.report-form__submit').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    await page.evaluate((u) => window.hamloraApp!.navigateTo(u), `/${FORM}?estimateId=4`)
+    await topPage(page).getByText('举报记录').click()
+    await expect.poll(() => topRoute(page)).toBe('pagesMy/shopManage/report/reportList')
+    const list = topPage(page).locator('.report-list__card')
+    await expect.poll(() => list.count()).toBe(2)
+    expect(await list.first().textContent()).toContain('举报类型：虚假评价')
+    expect(await list.first().textContent()).toContain('举报状态：待处理')
+    expect(await list.first().locator('.report-list__result').count()).toBe(0)
+    expect(await list.nth(1).locator('.report-list__result').textContent()).toContain('处理结果：经核实，评价内容属实，不予删除')
+  })
+})
