@@ -48,6 +48,7 @@ import { regionPath, regions } from './regions'
 import { applicants } from './applicants'
 import { bankCards, banks, type StoredBankCard } from './banks'
 import { nowSeconds } from './time'
+import { reports, type StoredReport } from './reports'
 
 export type { Member } from './records'
 
@@ -90,6 +91,8 @@ export interface State {
   helpArticles: ReturnType<typeof helpArticles>
   incomes: ReturnType<typeof incomes>
   shares: ReturnType<typeof shares>
+  /** Review reports by members. */
+  reports: StoredReport[]
   unExec: ReturnType<typeof unExec>
   /** Real-name records by member. */
   idCards: (IdCardRecord & { member_id: number })[]
@@ -212,6 +215,7 @@ export function seed(): State {
     helpArticles: helpArticles(),
     incomes: incomes(now),
     shares: shares(now),
+    reports: reports(now),
     unExec: unExec(now),
     idCards: [
       {

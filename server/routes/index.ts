@@ -13,6 +13,7 @@ import { merchantRoutes } from './merchant'
 import { orderRoutes } from './orders'
 import { partnerRoutes } from './partners'
 import { shopDataRoutes } from './shopData'
+import { reviewReportRoutes } from './reviewReports'
 import { shopRoutes } from './shops'
 import { toolRoutes } from './tools'
 import type { RouteDef } from './types'
@@ -36,4 +37,5 @@ export const allRoutes: RouteDef[] = [
   ...partnerRoutes,
   ...marketRoutes,
   ...chatRoutes,
+  ...reviewReportRoutes,
 ]

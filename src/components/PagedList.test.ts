@@ -95,4 +95,16 @@ describe('PagedList', () => {
     expect(wrapper.findAll('.row')).toHaveLength(2)
     expect(wrapper.find(selector).text()).toBe(text)
   })
+
+  it.each([
+    ['came', page([1], 1), false],
+    ['failed', new Error('x'), true],
+  ])('tells the page when a pull-down\'s page %s', async (_, answer, failed) => {
+    const { wrapper, list } = drawn([page([1], 1), answer])
+    await list.refresh()
+    await flushPromises()
+    wrapper.findComponent(PullRefresh).vm.$emit('refresh')
+    await flushPromises()
+    expect(wrapper.emitted('pulled')).toEqual([[failed]])
+  })
 })
