@@ -82,7 +82,7 @@ describe('the category road', () => {
     await page.click('[data-tab="pages/class/index"]')
     const view = topPage(page)
     await expect.poll(() => view.locator('.class-list .van-empty__description').textContent()).toBe('加载失败')
-    expect(await toasts()).toContain('服务繁忙')
+    await expect.poll(toasts).toContain('服务繁忙')
     await view.locator('.class-list__retry').click()
     await expect.poll(() => view.locator('.van-sidebar-item').count()).toBe(5)
     expect(await view.locator('.class-list .van-empty').count()).toBe(0)
