@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { recordToasts, topPage, topRoute, useApp } from './support/app'
+
+const { server, open } = useApp()
+const LOGGED_IN = { token: 'demo-token' }
+
+const view = (page: Page) => topPage(page)
+const received = async (method: string, path: string) => (await server.requests()).filter((r) => r.method === method && r.path === path)
+const rows = (page: Page) => view(page).locator('[data-test=address-row]')
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem('hamlora:' + k), key)
+
+/** Starts on the home tab and opens a page on top, so going back has somewhere to go. */
+async function openOnTop(path: string, storage: Record<string, unknown> = {}) {
+  await server.seed({ adverts: [] })
+  const opened = await open({ storage: { ...LOGGED_IN, ...storage } })
+  await expect.poll(() => topRoute(opened.page)).toBe('pages/index/index')
+  await opened.page.evaluate((url) => window.hamloraApp!.navigateTo(url), path)
+  return opened
+}
+
+async function addressList(query = '') {
+  const opened = await openOnTop(`/pagesCard/shippingAddress${query}`)
+  await expect.poll(() => rows(opened.page).count()).toBe(2)
+  return { ...opened, toasts: await recordToasts(opened.page) }
+}
+
+describe('the address book', () => {
+  it('makes a tapped address the default and asks before deleting, naming the default one', async () => {
+    const { page, toasts } = await addressList()
+    await rows(page).nth(1).locator('[data-test=address-choose]').click()
+    await expect.poll(async () => (await received('POST', '/api/member/address_default')).map((r) => r.body)).toEqual([{ id: 2 }])
+    await expect.poll(toasts).toContain('设置成功')
+    // The server lists the default first.
+    await expect.poll(() => rows(page).nth(0).textContent()).toContain('3排6号')
+    expect(await rows(page).nth(0).locator('[data-test=address-default]').textContent()).toContain('默认')
+    expect(await rows(page).nth(1).locator('[data-test=address-default]').textContent()).toContain('设置默认')
+
+    await rows(page).nth(0).locator('[data-test=address-delete]').click()
+    await expect.poll(() => page.locator('.van-dialog:visible').textContent()).toContain('确定要删除默认地址吗？')
+    await page.locator('.van-dialog:visible .van-dialog__cancel').click()
+    await expect.poll(() => page.locator('.van-dialog:visible').count()).toBe(0)
+    await rows(page).nth(1).locator('[data-test=address-delete]').click()
+    await expect.poll(() => page.locator('.van-dialog:visible').textContent()).toContain('确定要删除地址吗？')
+    await page.locator('.van-dialog:visible .van-dialog__confirm').click()
+    await expect.poll(async () => (await received('POST', '/api/member/address_delete')).map((r) => r.body)).toEqual([{ id: 1 }])
+    await expect.poll(() => rows(page).count()).toBe(1)
+  })
+
+  it('keeps the list and the default when the server refuses the change', async () => {
+    const { page, toasts } = await addressList()
+    await server.fault({ path: '/api/member/address_default', code: 0, message: '设置失败' })
+    await rows(page).nth(1).locator('[data-test=address-choose]').click()
+    await expect.poll(toasts).toContain('设置失败')
+    expect(await toasts()).not.toContain('设置成功')
+    expect(await topRoute(page)).toBe('pagesCard/shippingAddress')
+  })
+
+  it('reaches the twelfth address by scrolling', async () => {
+    const base = (await (await fetch(`${server.url}/api/member/address_info?id=1`, { headers: { Authorization: 'Bearer demo-token' } })).json()) as { data: Record<string, unknown> }
+    const twelve = Array.from({ length: 12 }, (_, i) => ({ ...base.data, id: i + 1, member_id: 1, is_default: i === 0 ? 1 : 0, address: `${i + 1}号`, full_address: `浙江省杭州市临安区${i + 1}号` }))
+    await server.seed({ addresses: twelve })
+    const { page } = await openOnTop('/pagesCard/shippingAddress')
+    await expect.poll(() => rows(page).count()).toBe(10)
+    await rows(page).last().scrollIntoViewIfNeeded()
+    await page.mouse.wheel(0, 2000)
+    await expect.poll(() => rows(page).count()).toBe(12)
+    expect(await rows(page).last().textContent()).toContain('12号')
+  })
+})
+
+describe('choosing an address', () => {
+  it('hands the address to the confirmation without changing the default, and the order is priced with it', async () => {
+    const { page } = await openOnTop('/pagesCard/orderForGoods?sku_id=11&num=1&shareId=0&is_group_buy=0&group_buy_id=0')
+    await expect.poll(() => topRoute(page)).toBe('pagesCard/orderForGoods')
+    await view(page).locator('[data-test=address]').click()
+    await expect.poll(() => rows(page).count()).toBe(2)
+    expect(await rows(page).nth(0).locator('[data-test=address-check]').count()).toBe(1)
+    await rows(page).nth(1).locator('[data-test=address-choose]').click()
+    await expect.poll(() => topRoute(page)).toBe('pagesCard/orderForGoods')
+    expect(await received('POST', '/api/member/address_default')).toEqual([])
+    await expect.poll(() => view(page).locator('[data-test=address]').textContent()).toContain('3排6号')
+    await expect.poll(async () => (await received('GET', '/api/order/create_pre')).at(-1)?.query.address_id).toBe('2')
+  })
+
+  it('moves an order to the tapped address and shows the server message', async () => {
+    const { page, toasts } = await addressList('?type=orderForGoods&orderID=1')
+    await rows(page).nth(1).locator('[data-test=address-choose]').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    expect((await received('POST', '/api/order/change_address')).map((r) => r.body)).toEqual([{ address_id: 2, order_id: '1' }])
+    await expect.poll(toasts).toContain('修改地址成功')
+  })
+
+  it.each([
+    [1, '18号', 'pages/index/index'],
+    [2, null, 'pagesCard/shippingAddress'],
+  ])('hands back return pick-up address %i only where a partner serves its village', async (id, handed, route) => {
+    const { page, toasts } = await addressList('?type=afterSaleModeForm')
+    await rows(page).nth(id - 1).locator('[data-test=address-choose]').click()
+    await expect.poll(async () => (await received('GET', '/api/order/check_village_partner')).length).toBe(1)
+    await expect.poll(() => topRoute(page)).toBe(route)
+    const value = await stored(page, 'afterSaleAddressVal')
+    if (handed) expect(value).toContain(handed)
+    else {
+      expect(value).toBeNull()
+      await expect.poll(toasts).toContain('当前地区暂无合伙人，请重新选择地址，或者重新选择退货方式')
+    }
+  })
+})
