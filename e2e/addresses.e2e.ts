@@ -107,3 +107,84 @@ describe('choosing an address', () => {
     }
   })
 })
+
+describe('the address form', () => {
+  const PASTED = '张三 13800138000 浙江省杭州市临安区天目山镇月亮桥村18号'
+  const fieldError = (page: Page, field: string) => view(page).locator(`[data-test=${field}] .van-field__error-message`).textContent()
+
+  async function addForm() {
+    const opened = await addressList()
+    await view(opened.page).locator('[data-test=address-add]').click()
+    await expect.poll(() => topRoute(opened.page)).toBe('pagesCard/addressNew')
+    return opened
+  }
+
+  async function paste(page: Page) {
+    await view(page).locator('[data-test=paste] textarea').fill(PASTED)
+    await view(page).locator('[data-test=recognise]').click()
+    await expect.poll(() => view(page).locator('[data-test=name] input').inputValue()).toBe('张三')
+    await expect.poll(() => view(page).locator('[data-test=region] input').inputValue()).toBe('浙江省/杭州市/临安区')
+  }
+
+  it('refuses an empty form and a wrong mobile at the field', async () => {
+    const { page, toasts } = await addForm()
+    await view(page).locator('[data-test=submit]').click()
+    await expect.poll(toasts).toContain('请填写信息')
+    await view(page).locator('[data-test=mobile] input').fill('12345678901')
+    await view(page).locator('[data-test=mobile] input').blur()
+    await expect.poll(() => fieldError(page, 'mobile')).toBe('请输入正确的手机号')
+    expect(await received('POST', '/api/member/address_save')).toEqual([])
+  })
+
+  it('fills the form from pasted text and saves it once with the region table ids, then lists it', async () => {
+    const { page, toasts } = await addForm()
+    await paste(page)
+    await view(page).locator('[data-test=submit]').dblclick()
+    await expect.poll(() => topRoute(page)).toBe('pagesCard/shippingAddress')
+    const saves = await received('POST', '/api/member/address_save')
+    expect(saves).toHaveLength(1)
+    expect(saves[0].body).toMatchObject({ name: '张三', mobile: '13800138000', province_id: 330000000000, city_id: 330100000000, district_id: 330112000000, district_name: '临安区' })
+    await expect.poll(toasts).toContain('添加成功')
+    await expect.poll(() => rows(page).count()).toBe(3)
+  })
+
+  it('stays without a success toast when the server refuses the save', async () => {
+    const { page, toasts } = await addForm()
+    await paste(page)
+    await server.fault({ path: '/api/member/address_save', code: 0, message: '保存失败' })
+    await view(page).locator('[data-test=submit]').click()
+    await expect.poll(toasts).toContain('保存失败')
+    expect(await toasts()).not.toContain('添加成功')
+    expect(await topRoute(page)).toBe('pagesCard/addressNew')
+  })
+
+  it('changes an order receiver with the order and sub-order named, and goes back one page', async () => {
+    const receiver = encodeURIComponent(JSON.stringify({ name: '李秀英', mobile: '13800000000' }))
+    const { page } = await openOnTop(`/pagesCard/addressNew?type=upData&orderID=1&sub_order_id=1&addressVal=${receiver}`)
+    await expect.poll(() => view(page).locator('[data-test=name] input').inputValue()).toBe('李秀英')
+    expect(await view(page).locator('[data-test=make-default]').count()).toBe(0)
+    await paste(page)
+    await view(page).locator('[data-test=submit]').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    const [sent] = await received('POST', '/api/order/b_change_address')
+    expect(sent.body).toMatchObject({ order_id: '1', sub_order_id: '1', name: '张三', district_id: 330112000000 })
+  })
+
+  it('saves a place taken from the nearby page with its own point and asks no geocoding', async () => {
+    const locationNearVal = { lng: '119.4513', lat: '30.3228', province_name: '浙江省', province_id: 330000000000, city_name: '杭州市', city_id: 330100000000, district_name: '临安区', district_id: 330112000000, address: '18号', name: '月亮桥村委' }
+    const { page } = await addressList()
+    await page.evaluate((v) => localStorage.setItem('hamlora:locationNearVal', JSON.stringify({ v })), locationNearVal)
+    await view(page).locator('[data-test=address-add]').click()
+    await expect.poll(() => topRoute(page)).toBe('pagesCard/addressNew')
+    await view(page).locator('[data-test=tab-map]').click()
+    await expect.poll(() => view(page).locator('[data-test=map-detail] textarea').inputValue()).toBe('月亮桥村委18号')
+    expect(await stored(page, 'locationNearVal')).toBeNull()
+    await view(page).locator('[data-test=name] input').fill('张三')
+    await view(page).locator('[data-test=mobile] input').fill('13800138000')
+    await view(page).locator('[data-test=submit]').click()
+    await expect.poll(() => topRoute(page)).toBe('pagesCard/shippingAddress')
+    const [saved] = await received('POST', '/api/member/address_save')
+    expect(saved.body).toMatchObject({ lng: '119.4513', lat: '30.3228', address: '月亮桥村委18号', district_id: 330112000000 })
+    expect((await server.requests()).filter((r) => r.path.includes('geocode'))).toEqual([])
+  })
+})
