@@ -188,3 +188,31 @@ describe('the address form', () => {
     expect((await server.requests()).filter((r) => r.path.includes('geocode'))).toEqual([])
   })
 })
+
+describe('a return pick-up address entered on the form', () => {
+  it.each([
+    ['月亮桥村', 'pages/index/index', true],
+    ['白鹤村', 'pagesCard/addressNew', false],
+  ])('in %s is handed back past the list only where a partner serves the village', async (village, route, handed) => {
+    const { page, toasts } = await addressList('?type=afterSaleModeForm')
+    await view(page).locator('[data-test=address-add]').click()
+    await expect.poll(() => topRoute(page)).toBe('pagesCard/addressNew')
+    expect(await view(page).locator('[data-test=paste], [data-test=tab-map], [data-test=make-default], [data-test=tag]').count()).toBe(0)
+    await view(page).locator('[data-test=name] input').fill('张三')
+    await view(page).locator('[data-test=mobile] input').fill('13800138000')
+    await view(page).locator('[data-test=address] textarea').fill('18号')
+    await view(page).locator('[data-test=region]').click()
+    const sheet = page.locator('.address-popup')
+    for (const name of ['浙江省', '杭州市', '临安区', '天目山镇', village]) await sheet.locator('.address-picker__item', { hasText: name }).first().click()
+    await sheet.waitFor({ state: 'hidden' })
+    await view(page).locator('[data-test=submit]').click()
+    await expect.poll(() => topRoute(page)).toBe(route)
+    const value = await stored(page, 'afterSaleAddressVal')
+    if (handed) expect(JSON.parse(value ?? '{}').v).toContain('浙江省杭州市临安区天目山镇月亮桥村18号')
+    else {
+      expect(value).toBeNull()
+      await expect.poll(toasts).toContain('当前地区暂无合伙人，请重新选择地址，或者重新选择退货方式')
+    }
+    expect(await received('POST', '/api/member/address_save')).toEqual([])
+  })
+})
