@@ -11,16 +11,16 @@ const rows = (page: Page) => view(page).locator('[data-test=address-row]')
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem('hamlora:' + k), key)
 
 /** Starts on the home tab and opens a page on top, so going back has somewhere to go. */
-async function openOnTop(path: string, storage: Record<string, unknown> = {}) {
+async function openOnTop(path: string, storage: Record<string, unknown> = {}, phone?: Record<string, unknown>) {
   await server.seed({ adverts: [] })
-  const opened = await open({ storage: { ...LOGGED_IN, ...storage } })
+  const opened = await open({ storage: { ...LOGGED_IN, ...storage }, phone })
   await expect.poll(() => topRoute(opened.page)).toBe('pages/index/index')
   await opened.page.evaluate((url) => window.hamloraApp!.navigateTo(url), path)
   return opened
 }
 
-async function addressList(query = '') {
-  const opened = await openOnTop(`/pagesCard/shippingAddress${query}`)
+async function addressList(query = '', phone?: Record<string, unknown>) {
+  const opened = await openOnTop(`/pagesCard/shippingAddress${query}`, {}, phone)
   await expect.poll(() => rows(opened.page).count()).toBe(2)
   return { ...opened, toasts: await recordToasts(opened.page) }
 }
@@ -214,5 +214,39 @@ describe('a return pick-up address entered on the form', () => {
       await expect.poll(toasts).toContain('当前地区暂无合伙人，请重新选择地址，或者重新选择退货方式')
     }
     expect(await received('POST', '/api/member/address_save')).toEqual([])
+  })
+})
+
+const LOCATED = { permissions: { location: 'granted' } }
+
+describe('the phone position on the form', () => {
+  it('fills the region from the position on "使用" and saves the fix point', async () => {
+    const { page } = await addressList('', LOCATED)
+    await view(page).locator('[data-test=address-add]').click()
+    await expect.poll(() => topRoute(page)).toBe('pagesCard/addressNew')
+    await view(page).locator('[data-test=tab-map]').click()
+    await expect.poll(() => view(page).locator('[data-test=located]').textContent()).toContain('当前定位：')
+    await view(page).locator('[data-test=use-position]').click()
+    await view(page).locator('[data-test=name] input').fill('张三')
+    await view(page).locator('[data-test=mobile] input').fill('13800138000')
+    await view(page).locator('[data-test=submit]').click()
+    await expect.poll(() => topRoute(page)).toBe('pagesCard/shippingAddress')
+    const [saved] = await received('POST', '/api/member/address_save')
+    const body = saved.body as Record<string, unknown>
+    expect(body.district_id).not.toBe('')
+    expect(Number(body.lng)).toBeGreaterThan(0)
+    expect((await server.requests()).filter((r) => r.path.includes('geocode'))).toEqual([])
+  })
+
+  it('hands the fix as the nearby page centre when "地址" is tapped in map mode', async () => {
+    const { page } = await addressList('', LOCATED)
+    await view(page).locator('[data-test=address-add]').click()
+    await view(page).locator('[data-test=tab-map]').click()
+    await expect.poll(() => view(page).locator('[data-test=located]').textContent()).toContain('当前定位：')
+    await view(page).locator('[data-test=region]').click()
+    await expect.poll(() => topRoute(page)).toBe('pagesHome/Location/locationNearSearch')
+    const centre = JSON.parse((await stored(page, 'locationNearSearchVal')) ?? '{}').v as Record<string, unknown>
+    expect(centre.city_name).toBeTruthy()
+    expect(Number(centre.lng)).toBeGreaterThan(0)
   })
 })
