@@ -250,3 +250,22 @@ describe('the phone position on the form', () => {
     expect(Number(centre.lng)).toBeGreaterThan(0)
   })
 })
+
+describe('a failed position match', () => {
+  it('stops the submit and saves nothing', async () => {
+    const { page, toasts, expectConsoleError } = await addressList('', LOCATED)
+    expectConsoleError('获取定位数据失败')
+    await view(page).locator('[data-test=address-add]').click()
+    await view(page).locator('[data-test=tab-map]').click()
+    await expect.poll(() => view(page).locator('[data-test=located]').textContent()).toContain('当前定位：')
+    await server.fault({ path: '/api/area/match', code: 0, message: '匹配失败' })
+    await view(page).locator('[data-test=use-position]').click()
+    await view(page).locator('[data-test=name] input').fill('张三')
+    await view(page).locator('[data-test=mobile] input').fill('13800138000')
+    await view(page).locator('[data-test=submit]').click()
+    await expect.poll(toasts).toContain('匹配失败')
+    await page.waitForTimeout(300)
+    expect(await received('POST', '/api/member/address_save')).toEqual([])
+    expect(await topRoute(page)).toBe('pagesCard/addressNew')
+  })
+})
