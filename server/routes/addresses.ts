@@ -3,6 +3,7 @@ import type { Member, State } from '../data/state'
 import { ADDRESS_TAGS } from '../data/orders'
 import { Whole, ok, refuse } from '../envelope'
 import { found, int, me, nextId, params, text } from './helpers'
+import { covers, pathOf } from '../data/regions'
 import type { Ctx, RouteDef } from './types'
 
 const mineOf = (state: State, member: Member) => state.addresses.filter((a) => a.member_id === member.id)
@@ -14,7 +15,7 @@ function makeDefault(state: State, member: Member, id: number) {
 }
 
 /** The address fields of a form record, checked as the maker's server checks them. */
-function addressFields(p: Record<string, unknown>) {
+function addressFields(state: State, p: Record<string, unknown>) {
   const name = text(p.name).trim()
   const mobile = text(p.mobile).trim()
   if (!name) throw refuse('请填写收货人')
@@ -22,6 +23,10 @@ function addressFields(p: Record<string, unknown>) {
   if (!int(p.province_id) || !int(p.city_id) || !int(p.district_id)) throw refuse('请选择所在地区')
   if (!text(p.address).trim()) throw refuse('请填写详细地址')
   const levels = ['province', 'city', 'district', 'town', 'village'].map((l) => text(p[`${l}_name`]))
+  // Each level's id must name the area of that level's name, as the region table has it.
+  const deepestId = [p.village_id, p.town_id, p.district_id].map((v) => int(v)).find((id) => id > 0) ?? 0
+  const path = pathOf(state.regions, deepestId)
+  if (path.some((r, i) => r.name !== levels[i] || (i < 3 && r.id !== int(p[`${['province', 'city', 'district'][i]}_id`])))) throw refuse('所选地区有误，请重新选择')
   const tag = ADDRESS_TAGS.find((t) => t.id === int(p.tag_id))
   return {
     name,
@@ -49,7 +54,7 @@ function save(ctx: Ctx) {
   const p = params(ctx)
   const { state } = ctx
   const member = me(ctx)
-  const fields = addressFields(p)
+  const fields = addressFields(state, p)
   let record: Address
   if (p.id !== undefined && p.id !== '') {
     record = Object.assign(oneOf(ctx, p.id), fields)
@@ -94,6 +99,13 @@ export const addressRoutes: RouteDef[] = [
       return null
     },
   },
+  {
+    method: 'GET',
+    path: '/api/order/check_village_partner',
+    member: true,
+    // 1 when a partner's lit area holds the village.
+    handle: (ctx) => (ctx.state.partners.some((p) => p.identity_type.length > 0 && covers(ctx.state.regions, p.region_id, int(params(ctx).village_id))) ? 1 : 0),
+  },
   { method: 'GET', path: '/api/member/address_tag', member: true, handle: () => ADDRESS_TAGS },
   { method: 'GET', path: '/api/member/address_info', member: true, handle: (ctx) => oneOf(ctx, params(ctx).id) },
   {
@@ -113,7 +125,7 @@ export const addressRoutes: RouteDef[] = [
     member: true,
     handle: (ctx) => {
       const p = params(ctx)
-      const fields = addressFields(p)
+      const fields = addressFields(ctx.state, p)
       for (const o of changeableOrder(ctx, p.order_id)) o.address = { name: fields.name, mobile: fields.mobile, full_address: fields.full_address }
       return new Whole(ok(null, '修改地址成功'))
     },

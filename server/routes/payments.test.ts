@@ -49,7 +49,7 @@ describe('the payment provider', () => {
 })
 
 describe('delivery addresses', () => {
-  const form = { name: '王五', mobile: '13700000000', province_id: 33, province_name: '浙江省', city_id: 3301, city_name: '杭州市', district_id: 330112, district_name: '临安区', town_id: '', town_name: '', village_id: '', village_name: '', address: '9号', tag_id: 3, is_default: 0 }
+  const form = { name: '王五', mobile: '13700000000', province_id: 330000000000, province_name: '浙江省', city_id: 330100000000, city_name: '杭州市', district_id: 330112000000, district_name: '临安区', town_id: '', town_name: '', village_id: '', village_name: '', address: '9号', tag_id: 3, is_default: 0 }
   const list = async () => data<{ id: number; is_default: number; full_address: string; tag_name: string }[]>('GET', '/api/member/address', { query: { page: 1, page_size: 10 } })
 
   it('adds, changes, makes default and deletes', async () => {
@@ -66,10 +66,20 @@ describe('delivery addresses', () => {
   })
 
   it.each([
+    [330112105201, 1],
+    [110117104201, 0],
+  ])('answers whether a partner serves village %i', async (village_id, served) => {
+    expect(await data('GET', '/api/order/check_village_partner', { query: { village_id } })).toBe(served)
+  })
+
+  it.each([
     [{ name: '' }, '请填写收货人'],
     [{ mobile: '2380000000' }, '请填写正确的手机号'],
     [{ district_id: '' }, '请选择所在地区'],
     [{ address: ' ' }, '请填写详细地址'],
+    // Names pasted over the ids of another region.
+    [{ city_name: '丽水市' }, '所选地区有误，请重新选择'],
+    [{ district_id: 330112105000 }, '所选地区有误，请重新选择'],
   ])('refuses a form with %j', async (change, message) => {
     expect((await call('POST', '/api/member/address_save', { body: { ...form, ...change } })).body).toMatchObject({ code: 0, message })
   })

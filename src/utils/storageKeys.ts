@@ -36,6 +36,8 @@ export interface StorageKeys {
   goods_ids: string
   /** The address picked for checkout, as the address list's JSON text. */
   memberAddressVal: string
+  /** The return pick-up address handed to the after-sale form, as JSON text of the address. */
+  afterSaleAddressVal: string
   /** Set by order confirmation once an order is created: its next show verifies the payment. */
   orderForGoodsZFBPayChange: boolean
   /** Set by order confirmation as it hands the payment to the mini program. */
@@ -108,6 +110,7 @@ export const storageKinds = {
   faceImageUrl: 'text',
   goods_ids: 'text',
   memberAddressVal: 'text',
+  afterSaleAddressVal: 'text',
   orderForGoodsZFBPayChange: 'boolean',
   orderForGoodsWXPayChange: 'boolean',
   orderForGoodsZFPayChange: 'boolean',

@@ -55,7 +55,7 @@ export function postOrderChangeAddress(params: OrderChangeAddressRequest) {
 }
 
 /** Moves an order to the address the address form holds. */
-export function postOrderBChangeAddress(params: DeliveryAddress & { order_id?: number | string }) {
+export function postOrderBChangeAddress(params: DeliveryAddress & { order_id?: number | string; sub_order_id?: number | string }) {
   return wholeReply(post<unknown>('/api/order/b_change_address', params))
 }
 
