@@ -104,3 +104,126 @@ describe('the quote feed', () => {
     expect(await topRoute(page)).toBe(FEED)
   })
 })
+
+const PUBLISH = 'pagesHome/marketList/publishMarket'
+const FACTORS = 'pagesHome/marketList/marketfactor'
+const drafts = (page: Page) => topPage(page).locator('.publish__draft')
+const draft = (page: Page, n: number) => drafts(page).nth(n)
+const saves = async () => (await server.requests()).filter((r) => r.path === '/api/market/save' && r.method === 'POST')
+const modal = (page: Page) => page.locator('.hl-modal:visible')
+
+/** The region picker offers three levels on the publishing page. */
+const threeLevels = () => server.fault({ path: '/api/area/page_level', code: 1, data: { 1: 3, 2: 3, 3: 5, 4: 5, 5: 5, 6: 5, 7: 5 } })
+
+async function openPublish() {
+  const phone = await openFeed()
+  await topPage(phone.page).getByText('发行情').click()
+  await expect.poll(() => topRoute(phone.page)).toBe(PUBLISH)
+  return phone
+}
+
+async function pickRegion(page: Page, n: number) {
+  await draft(page, n).getByPlaceholder('请选择采购地址').click()
+  const sheet = page.locator('.address-popup')
+  for (const name of ['浙江省', '杭州市', '临安区']) await sheet.locator('.address-picker__item', { hasText: name }).first().click()
+  await sheet.waitFor({ state: 'hidden' })
+}
+
+async function fill(page: Page, n: number, name: string, min: string, max: string) {
+  await pickRegion(page, n)
+  const d = draft(page, n)
+  await d.getByPlaceholder('请选择货品分类').fill(name)
+  await d.getByPlaceholder('商品最小值').fill(min)
+  await d.getByPlaceholder('商品最大值').fill(max)
+  await d.getByPlaceholder('请输入商品单位').fill('斤')
+  await d.getByPlaceholder('请输入商品单位').blur()
+}
+
+/** Answers every factor group with its first option (the forecast with its first two). */
+async function answerAll(page: Page) {
+  for (const group of await topPage(page).locator('.factor__group').all()) {
+    await group.locator('.factor__tag').first().click()
+    if ((await group.getAttribute('data-group')) === 'change_factor') await group.locator('.factor__tag').nth(1).click()
+  }
+}
+
+describe('publishing quotes', () => {
+  it('three drafts, answers, a delete, one publication, then the feed again', async () => {
+    await threeLevels()
+    const { page } = await openPublish()
+    const toasts = await recordToasts(page)
+    await fill(page, 0, '白菜', '12.345', '15')
+    await expect.poll(() => draft(page, 0).getByPlaceholder('商品最小值').inputValue()).toBe('12.34')
+    expect(await draft(page, 0).getByPlaceholder('请选择采购地址').inputValue()).toBe('浙江省/杭州市/临安区')
+    await topPage(page).getByText('再次新增一条行情').click()
+    await expect.poll(() => drafts(page).count()).toBe(2)
+    await fill(page, 1, '萝卜', '1', '2')
+    await topPage(page).getByText('再次新增一条行情').click()
+    await expect.poll(() => drafts(page).count()).toBe(3)
+    await fill(page, 2, '土豆', '3.5', '4')
+    expect(await drafts(page).locator('.publish__head > span').allInnerTexts()).toEqual(['行情1', '行情2', '行情3'])
+
+    // The third draft's factors: an incomplete answer is refused, a complete one comes back as the summary.
+    await draft(page, 2).getByPlaceholder('请选择行情预测').click()
+    await expect.poll(() => topRoute(page)).toBe(FACTORS)
+    await topPage(page).locator('.factor__group').first().waitFor()
+    await topPage(page).locator('[data-group="market_condition"] .factor__tag').first().click()
+    await topPage(page).getByText('确定', { exact: true }).click()
+    await expect.poll(toasts).toContain('请完善发货速度/货源情况/商家态度/行情预测/预计后期价格')
+    expect(await topRoute(page)).toBe(FACTORS)
+    await answerAll(page)
+    await topPage(page).getByText('确定', { exact: true }).click()
+    await expect.poll(() => topRoute(page)).toBe(PUBLISH)
+    const summary = '天气,节假日/上架量少/发货较慢/货源紧张/观望/小幅上涨'
+    await expect.poll(() => draft(page, 2).getByPlaceholder('请选择行情预测').inputValue()).toBe(summary)
+
+    // Cancel keeps all three; a confirmed delete of the second moves the third up with its answers.
+    await draft(page, 1).getByText('删除').click()
+    await modal(page).getByText('取消').click()
+    expect(await drafts(page).count()).toBe(3)
+    await draft(page, 1).getByText('删除').click()
+    await modal(page).getByText('确定', { exact: true }).click()
+    await expect.poll(() => drafts(page).count()).toBe(2)
+    await draft(page, 1).getByPlaceholder('请选择行情预测').click()
+    await expect.poll(() => topRoute(page)).toBe(FACTORS)
+    await expect.poll(() => topPage(page).locator('.factor__tag--on').allInnerTexts()).toEqual(['上架量少', '发货较慢', '货源紧张', '观望', '天气', '节假日', '小幅上涨'])
+    await topPage(page).getByText('确定', { exact: true }).click()
+    await expect.poll(() => topRoute(page)).toBe(PUBLISH)
+
+    // A slow publication: a second tap and a tap after the success send nothing more.
+    await server.fault({ path: '/api/market/save', delayMs: 800, times: 1 })
+    const feedBefore = (await feedAsks()).length
+    const submit = topPage(page).locator('.publish__submit')
+    await submit.click()
+    await submit.click({ force: true })
+    await expect.poll(toasts).toContain('行情发布成功，正在审核')
+    await submit.click({ force: true })
+    await expect.poll(() => topRoute(page), { timeout: 4000 }).toBe(FEED)
+    const sent = await saves()
+    expect(sent).toHaveLength(1)
+    const body = sent[0].body as Record<string, unknown>[]
+    expect(body.map((d) => d.other_category_name)).toEqual(['白菜', '土豆'])
+    expect(body[0]).toMatchObject({ first_industry_category: '', third_category_name: '', min_price: '12.34', province_name: '浙江省', district_name: '临安区', change_factor: '' })
+    expect(body[1]).toMatchObject({ change_factor: '天气,节假日', price_later: '小幅上涨', market_condition: '上架量少' })
+    for (const d of body) expect(Object.keys(d).filter((k) => k.startsWith('town') || k.startsWith('village'))).toEqual([])
+    await expect.poll(async () => (await feedAsks()).slice(feedBefore).map((q) => q.page)).toEqual(['1'])
+  })
+
+  it('an empty draft shows its messages and adds none; a refusal keeps the drafts', async () => {
+    await threeLevels()
+    const { page } = await openPublish()
+    const toasts = await recordToasts(page)
+    await topPage(page).getByText('再次新增一条行情').click()
+    await expect.poll(() => topPage(page).locator('.van-field__error-message').allInnerTexts()).toEqual(['请填写产地地址', '请填写货品分类', '请填写最小值', '请填写最大值', '请填写商品单位'])
+    expect(await drafts(page).count()).toBe(1)
+
+    await fill(page, 0, '白菜', '1', '2')
+    await server.fault({ path: '/api/market/save', code: 0, message: '请完善第1条行情', times: 1 })
+    await topPage(page).locator('.publish__submit').click()
+    await expect.poll(toasts).toContain('请完善第1条行情')
+    await page.waitForTimeout(300)
+    expect(await topRoute(page)).toBe(PUBLISH)
+    expect(await draft(page, 0).getByPlaceholder('请选择货品分类').inputValue()).toBe('白菜')
+    expect(await topPage(page).locator('.publish__submit').isDisabled()).toBe(false)
+  })
+})
