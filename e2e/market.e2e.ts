@@ -227,3 +227,75 @@ describe('publishing quotes', () => {
     expect(await topPage(page).locator('.publish__submit').isDisabled()).toBe(false)
   })
 })
+
+const CATEGORIES = 'pagesHome/marketList/productClassification'
+const CATEGORY_SEARCH = 'pagesHome/marketList/scearchClassification'
+const cat = (id: number, name: string, pid: number, level: 1 | 2 | 3, icon = `/pictures/demo/cat-${id}.svg`) => ({ id, name, initial: 'A', pid, level, icon })
+const TREE = [
+  cat(1, '蔬菜', 0, 1),
+  cat(11, '叶菜', 1, 2),
+  cat(111, '白菜', 11, 3),
+  cat(112, '菠菜', 11, 3, '/missing/spinach.png'),
+  cat(12, '根茎', 1, 2),
+  cat(2, '水果', 0, 1),
+  cat(21, '苹果类', 2, 2),
+  cat(211, '红富士', 21, 3),
+]
+const picked = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('hamlora:ficationClkVal') ?? '{"v":""}').v as string)
+
+async function openCategories(query = '') {
+  const phone = await open({ path: 'pages/index/index', consoleErrors: [/404/] })
+  await expect.poll(() => topRoute(phone.page)).toBe('pages/index/index')
+  await phone.page.evaluate((url) => window.hamloraApp!.navigateTo(url), `/${CATEGORIES}${query}`)
+  await expect.poll(() => topRoute(phone.page)).toBe(CATEGORIES)
+  await topPage(phone.page).locator('.cls__tile').first().waitFor()
+  return phone
+}
+
+describe('the goods-category pickers', () => {
+  it('without a type the tree browses but hands nothing back', async () => {
+    await server.seed({ categories: TREE })
+    const { page } = await openCategories()
+    await expect.poll(() => topPage(page).locator('[data-second="11"] .cls__tile').allInnerTexts()).toEqual(['白菜', '加载失败\n菠菜'])
+    expect(await topPage(page).locator('[data-second="12"] .cls__tile').allInnerTexts()).toEqual(['不限'])
+    await topPage(page).getByText('白菜').click()
+    await topPage(page).locator('.custom-navbar__search--tap').click()
+    await page.waitForTimeout(300)
+    expect(await topRoute(page)).toBe(CATEGORIES)
+    expect(await picked(page)).toBe('')
+    await topPage(page).locator('.cls__first', { hasText: '水果' }).click()
+    await expect.poll(() => topPage(page).locator('.cls__heading').allInnerTexts()).toEqual(['苹果类'])
+  })
+
+  it.each([
+    ['a tile', '白菜', { id: 111, name: '白菜', icon: '/pictures/demo/cat-111.svg' }],
+    ['"不限"', '不限', { id: 0 }],
+  ])('with type=publishMarket %s is handed back', async (_, tile, third) => {
+    await server.seed({ categories: TREE })
+    const { page } = await openCategories('?type=publishMarket')
+    await topPage(page).locator('.cls__tile', { hasText: tile }).first().click()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    const pick = JSON.parse(await picked(page))
+    expect(pick.first_industry).toEqual({ id: 1, name: '蔬菜' })
+    expect(pick.second_industry.id).toBe(tile === '不限' ? 12 : 11)
+    expect(pick.third_industry).toEqual(third)
+  })
+
+  it('the search shows "暂无分类" for no hit and hands a hit back', async () => {
+    await server.seed({ categories: TREE })
+    const { page } = await openCategories('?type=publishMarket')
+    await topPage(page).locator('.custom-navbar__search--tap').click()
+    await expect.poll(() => topRoute(page)).toBe(CATEGORY_SEARCH)
+    await expect.poll(() => topPage(page).getByText('暂无分类').isVisible()).toBe(true)
+    const input = topPage(page).locator('input')
+    await input.fill('榴莲')
+    await input.press('Enter')
+    await expect.poll(async () => (await server.requests()).filter((r) => r.path === '/api/category/search').length).toBe(1)
+    expect(await topPage(page).getByText('暂无分类').isVisible()).toBe(true)
+    await input.fill('白菜')
+    await input.press('Enter')
+    await topPage(page).getByText('蔬菜/叶菜/白菜').click()
+    await expect.poll(() => topRoute(page)).toBe(CATEGORIES)
+    expect(JSON.parse(await picked(page))).toMatchObject({ title: '蔬菜/叶菜/白菜', third_industry_category: 111 })
+  })
+})
