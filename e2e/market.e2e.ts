@@ -92,6 +92,31 @@ describe('the quote feed', () => {
     expect(await cards(page).count()).toBe(0)
   })
 
+  it('a feed of 100 cards pages in and scrolls without a long task', async () => {
+    await server.seed({ marketQuotes: quotes(100) })
+    const { page } = await openFeed()
+    await expect.poll(() => cards(page).count()).toBe(10)
+    for (let i = 0; i < 60 && (await endLine(page).count()) === 0; i++) {
+      await scrollToEnd(page)
+      await page.waitForTimeout(60)
+    }
+    expect(await cards(page).count()).toBe(100)
+    const scroller = topPage(page).locator('.market__scroll')
+    await page.evaluate(() => {
+      const w = window as unknown as { longest: number }
+      w.longest = 0
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => (w.longest = Math.max(w.longest, e.duration)))).observe({ type: 'longtask' })
+    })
+    await scroller.evaluate((el) => (el.scrollTop = 0))
+    const height = await scroller.evaluate((el) => el.scrollHeight)
+    for (let y = 0; y < height; y += 1400) {
+      await scroller.evaluate((el, top) => (el.scrollTop = top), y)
+      await page.waitForTimeout(16)
+    }
+    await page.waitForTimeout(100)
+    expect(await page.evaluate(() => (window as unknown as { longest: number }).longest)).toBeLessThan(50)
+  })
+
   it('a refused page keeps the cards and shows the server message', async () => {
     await server.seed({ marketQuotes: quotes(25) })
     const { page } = await openFeed()
