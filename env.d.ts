@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_MINI_PROGRAM_ID?: string
   readonly VITE_SHARE_FALLBACK_URL?: string
   readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_PLACEHOLDER_AVATAR_URL?: string
 }
 
 interface ImportMeta {

@@ -23,6 +23,8 @@ export const settings = {
   guideEntryPicture: `${pictureHost}/demo/${encodeURIComponent('立即体验')}.svg`,
   /** The picture of a member without one of their own, on the picture host. */
   defaultAvatar: `${pictureHost}/demo/${encodeURIComponent('默认头像')}.svg`,
+  /** The stand-in for a quote publisher without an avatar (200 × 200, #2878ff); on the picture host unless set. */
+  placeholderAvatarUrl: env.VITE_PLACEHOLDER_AVATAR_URL || `${pictureHost}/demo/${encodeURIComponent('头像占位')}.svg`,
   /** The share sheet's two options, on the picture host. */
   shareFriendIcon: `${pictureHost}/demo/${encodeURIComponent('微信')}.svg`,
   shareTimelineIcon: `${pictureHost}/demo/${encodeURIComponent('朋友圈')}.svg`,

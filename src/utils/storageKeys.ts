@@ -79,6 +79,12 @@ export interface StorageKeys {
   /** A goods card (JSON text) the goods detail hands to the chat page. */
   /** An order card (JSON text) the history-order picker hands to the chat page. */
   order_card: string
+  /** The position of the quote draft whose factor page is open; removed when the publishing page is shown again. */
+  publishMarkeItemIndex: number
+  /** The factor page's answers (JSON text, the forecast as a list), taken by the publishing page. */
+  marketfactorVal: string
+  /** A goods category picked for a quote (JSON text). */
+  ficationClkVal: string
 }
 
 /** A region of the drop-down page by its three names; a level without a name is empty. */
@@ -131,4 +137,7 @@ export const storageKinds = {
   guideAccomplishGoods: 'boolean',
   bannerNotify: 'boolean',
   order_card: 'text',
+  publishMarkeItemIndex: 'number',
+  marketfactorVal: 'text',
+  ficationClkVal: 'text',
 } as const satisfies Record<StorageKey, ValueKind>
