@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { pullDown } from './support/gestures'
 import { recordToasts, topPage, topRoute, useApp, type OpenOptions } from './support/app'
+import { takeLongTasks, watchLongTasks } from './support/longTasks'
 
 const { server, open } = useApp()
 
@@ -102,11 +103,7 @@ describe('the quote feed', () => {
     }
     expect(await cards(page).count()).toBe(100)
     const scroller = topPage(page).locator('.market__scroll')
-    await page.evaluate(() => {
-      const w = window as unknown as { longest: number }
-      w.longest = 0
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => (w.longest = Math.max(w.longest, e.duration)))).observe({ type: 'longtask' })
-    })
+    await watchLongTasks(page)
     await scroller.evaluate((el) => (el.scrollTop = 0))
     const height = await scroller.evaluate((el) => el.scrollHeight)
     for (let y = 0; y < height; y += 1400) {
@@ -114,7 +111,7 @@ describe('the quote feed', () => {
       await page.waitForTimeout(16)
     }
     await page.waitForTimeout(100)
-    expect(await page.evaluate(() => (window as unknown as { longest: number }).longest)).toBeLessThan(50)
+    expect(await takeLongTasks(page)).toEqual([])
   })
 
   it('a refused page keeps the cards and shows the server message', async () => {
