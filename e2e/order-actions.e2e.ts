@@ -221,3 +221,83 @@ describe('pay', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/index/index')
   })
 })
+
+describe('delivery in person', () => {
+  it('with one pending delivery confirms it at once', async () => {
+    const { page } = await openOn(`${LIST}?is_business=1&state=3`)
+    const seen = await recordToasts(page)
+    await expect.poll(() => cardOf(page, 11).count()).toBe(1)
+    await tap(page, 11, 57)
+    await expect.poll(seen).toContain('确认送达成功')
+    expect((await received('POST', '/api/order/bus_confirm')).map((r) => r.body)).toEqual([{ delivery_id: 1101 }])
+  })
+
+  it('with several lists them, the finished one disabled, and needs a choice', async () => {
+    const row = { order_id: 11, sub_order_id: 11, order_no: 'N11', status_name: '待收货', order_goods: [], opt_button: [{ id: 57, name: '确认送达' }], self_delivery: [1, 2] }
+    const record = (delivery_id: number, finish_status: number) => ({ delivery_id, finish_status, send_time: '2026-01-01 10:00:00', pay_time: '2026-01-01 09:00:00', goods: [{ goods_cover: '/pictures/demo/goods-3.svg' }] })
+    await server.fault({ path: '/api/order/info', code: 1, data: row })
+    await server.fault({ path: '/api/order/self_delivery', code: 1, data: [record(1, 0), record(2, 0), record(3, 1)] })
+    await server.fault({ path: '/api/order/bus_confirm', code: 1, message: '确认送达成功' })
+    const { page } = await openOn(`${DETAIL}?sub_order_id=11&order_id=11&is_partner=0&is_business=1`)
+    const seen = await recordToasts(page)
+    await tapOnDetail(page, 57)
+    const popup = page.locator('.hl-self:visible')
+    await expect.poll(() => popup.locator('.hl-self__title').textContent()).toBe('选择确认送达商品')
+    expect(await popup.locator('[data-delivery="3"]').getAttribute('class')).toContain('disabled')
+    expect(await popup.textContent()).toContain('共1件商品')
+    await popup.locator('.hl-self__confirm').click()
+    await expect.poll(seen).toContain('请选勾选确认收货商品')
+    await popup.locator('[data-delivery="2"]').click()
+    await popup.locator('.hl-self__confirm').click()
+    await expect.poll(seen).toContain('确认送达成功')
+    expect((await received('POST', '/api/order/bus_confirm')).map((r) => r.body)).toEqual([{ delivery_id: 2 }])
+  })
+})
+
+describe('delete', () => {
+  it('drops the card, and scrolling on loads the rest without a gap', async () => {
+    const { page } = await openOn(`${LIST}?state=0`)
+    const ids = () => topPage(page).locator('.hl-card').evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-sub-order'))))
+    await expect.poll(ids).toEqual([14, 9, 8, 7, 6])
+    await tap(page, 6, 9)
+    await confirmDialog(page, '确定要删除该订单吗？')
+    await expect.poll(async () => (await ids()).includes(6)).toBe(false)
+    expect((await received('POST', '/api/order/delete')).map((r) => r.body)).toEqual([{ sub_order_id: 6 }])
+    for (let i = 0; i < 4 && (await ids()).length < 9; i++) {
+      await page.evaluate(() => {
+        for (const el of document.querySelectorAll('*')) if (el.scrollHeight > el.clientHeight + 4) el.scrollTop = el.scrollHeight
+        window.scrollTo(0, document.body.scrollHeight)
+      })
+      await page.waitForTimeout(400)
+    }
+    await expect.poll(ids).toEqual([14, 9, 8, 7, 5, 4, 3, 2, 1])
+  })
+})
+
+describe('the pages an action opens', () => {
+  it.each([
+    ['logistics of one parcel', '?state=3', 3, 6, 'pagesHome/ordertracking/ordertracking', { delivery_trace_id: '31', is_partner: '0', is_business: '0' }],
+    ['a review of one line', '?state=4', 4, 8, 'pagesMy/postComment/index', { goodsId: '401', type: '1' }],
+    ['the address', '?state=1', 1, 3, 'pagesCard/shippingAddress', { type: 'orderForGoods', orderID: '1' }],
+    ['an after-sale', '?state=2', 8, 5, 'pagesHome/order/afterSaleMode', { is_business: '0', is_partner: '0', sub_order_id: '8', order_id: '8', type: '1' }],
+    ['the after-sale case', '?state=2', 7, 13, 'pagesHome/order/afterSalesDetails', { refundId: '1', order_id: '7', is_business: '0', is_partner: '0', sub_order_id: '7' }],
+    ['the receiver', '?is_business=1&state=2', 10, 53, 'pagesCard/addressNew', { type: 'upData', orderID: '10', sub_order_id: '10', addressVal: JSON.stringify({ name: '赵大桃', mobile: '13900000001' }) }],
+  ])('%s', async (_name, listQuery, subOrderId, action, route, query) => {
+    const { page } = await openOn(`${LIST}${listQuery}`)
+    await expect.poll(() => cardOf(page, subOrderId).count()).toBe(1)
+    await tap(page, subOrderId, action)
+    await expect.poll(() => topRoute(page)).toBe(route)
+    const hash = new URL(page.url()).hash
+    expect(Object.fromEntries(new URLSearchParams(hash.slice(hash.indexOf('?') + 1)))).toEqual(query)
+  })
+
+  it('an id without an action says it is not built yet', async () => {
+    await server.fault({ path: '/api/order/info', code: 1, data: { order_id: 1, sub_order_id: 1, order_no: 'N1', status_name: '待付款', order_goods: [], opt_button: [{ id: 10, name: '其他' }, { id: 51, name: '催单' }] } })
+    const { page } = await openOn(`${DETAIL}?sub_order_id=1&order_id=1&is_partner=0&is_business=0`)
+    const seen = await recordToasts(page)
+    await tapOnDetail(page, 10)
+    await expect.poll(seen).toEqual(['功能开发中'])
+    await tapOnDetail(page, 51)
+    await expect.poll(seen).toEqual(['功能开发中', '功能开发中'])
+  })
+})
