@@ -12,6 +12,7 @@ import { memberRoutes } from './member'
 import { merchantRoutes } from './merchant'
 import { orderRoutes } from './orders'
 import { partnerRoutes } from './partners'
+import { shopDataRoutes } from './shopData'
 import { shopRoutes } from './shops'
 import { toolRoutes } from './tools'
 import type { RouteDef } from './types'
@@ -31,6 +32,7 @@ export const allRoutes: RouteDef[] = [
   ...addressRoutes,
   ...merchantRoutes,
   ...freightRoutes,
+  ...shopDataRoutes,
   ...partnerRoutes,
   ...marketRoutes,
   ...chatRoutes,

@@ -122,6 +122,10 @@ export type OrderRecord = {
   /** Amount of the sub-order in yuan; the price handed to payment. */
   order_money?: number | string
   goods_money?: number | string
+  /** Amount to be settled, or settled, to the shop (merchant view), yuan. */
+  settlement_money?: number | string
+  /** When it was settled; empty before. */
+  settlement_time?: string
   discount_money?: number | string
   delivery_money?: number | string
   delivery_type?: string
