@@ -301,3 +301,18 @@ describe('the pages an action opens', () => {
     await expect.poll(seen).toEqual(['功能开发中', '功能开发中'])
   })
 })
+
+describe('the text dialog', () => {
+  it('refuses a blank text and sends nothing', async () => {
+    const { page } = await openOn(`${LIST}?is_business=1&state=2`)
+    const seen = await recordToasts(page)
+    await expect.poll(() => cardOf(page, 10).count()).toBe(1)
+    const before = (await server.requests()).filter((r) => r.method === 'POST').length
+    await tap(page, 10, 52)
+    await expect.poll(() => dialog(page).locator('.van-dialog__header').textContent()).toBe('输入内容')
+    await dialog(page).locator('input, textarea').first().fill('   ')
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await expect.poll(seen).toContain('输入内容不能为空')
+    expect((await server.requests()).filter((r) => r.method === 'POST').length).toBe(before)
+  })
+})
