@@ -59,7 +59,7 @@ export function cart(): CartLine[] {
 
 type LineSeed = [goodsId: number, skuId: number, num: number]
 
-const courier = (delivery_id: number, line_ids: number[], at: number, done: boolean): Parcel => ({
+const courierParcel = (delivery_id: number, line_ids: number[], at: number, done: boolean): Parcel => ({
   delivery_id,
   delivery_type: 1,
   delivery_company: '中通快递',
@@ -119,7 +119,7 @@ export function orders(goodsList: Goods[], now: number): SubOrder[] {
     }
   }
   const shipped = (subId: number, lineCount: number, done: boolean): Parcel[] => [
-    courier(subId * 10 + 1, Array.from({ length: lineCount }, (_, i) => subId * 100 + i + 1), now - (20 - subId) * DAY + DAY, done),
+    courierParcel(subId * 10 + 1, Array.from({ length: lineCount }, (_, i) => subId * 100 + i + 1), now - (20 - subId) * DAY + DAY, done),
   ]
   const list: SubOrder[] = [
     // The demo member's purchases, one in every state.
@@ -145,6 +145,7 @@ export function orders(goodsList: Goods[], now: number): SubOrder[] {
     sub(16, 16, 2, 4, [[2, 21, 1], [2, 21, 2]], { parcels: shipped(16, 2, true), group_buy_id: 3 }),
     // The group buyer (member 16): seven orders, four of them group buys whose ends the server writes every way.
     ...groupBuyerOrders(sub, shipped),
+    ...parcelBuyerOrders(sub, now),
   ]
   const byId = (id: number) => list.find((o) => o.sub_order_id === id) as SubOrder
   // The merchant delivers order 11 in person.
@@ -160,6 +161,20 @@ export function orders(goodsList: Goods[], now: number): SubOrder[] {
   byId(10).shop_remark = '已电话联系买家'
   delete byId(11).shop_remark
   return list
+}
+
+/** Member 17, whose orders travel in several parcels. */
+export const PARCEL_BUYER = { id: 17, mobile: '13800000017', token: 'parcel-buyer-token', nickname: '包裹买家' }
+
+function parcelBuyerOrders(sub: SubMaker, now: number): SubOrder[] {
+  const address = { name: '孙小包', mobile: PARCEL_BUYER.mobile, full_address: '浙江省杭州市临安区天目山镇月亮桥村8号' }
+  const three = sub(170, 170, PARCEL_BUYER.id, 3, [[1, 11, 1], [1, 12, 1], [2, 21, 1]], { address })
+  three.parcels = three.lines.map((l, i) => ({ ...courierParcel(1701 + i, [l.id], now - 2 * DAY, false) }))
+  // A parcel the courier has not scanned yet: no steps at all.
+  three.parcels[2].steps = []
+  const one = sub(171, 171, PARCEL_BUYER.id, 3, [[5, 51, 1]], { address })
+  one.parcels = [courierParcel(1711, [one.lines[0].id], now - DAY, false)]
+  return [three, one]
 }
 
 /** Member 16, who buys in groups. */

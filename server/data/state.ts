@@ -22,7 +22,7 @@ import {
   type StoredFreightTemplate,
   type PartnerRecord,
 } from './community'
-import { GROUP_BUYER, addresses, afterSales, cart, follows, groupBuys, orders, reviews } from './orders'
+import { GROUP_BUYER, PARCEL_BUYER, addresses, afterSales, cart, follows, groupBuys, orders, reviews } from './orders'
 import { chatSeed, type ChatState } from './chat'
 import type {
   Address,
@@ -180,12 +180,13 @@ export function seed(): State {
       newMember(2, '13900000001', '赵大桃', { shop_id: 6, shop_check_status: 1, shop_type: 2, is_auth: 1 }),
       newMember(5, SECOND_MOBILE, '山里买家', { is_can_open_partner: 0 }),
       newMember(GROUP_BUYER.id, GROUP_BUYER.mobile, GROUP_BUYER.nickname),
+      newMember(PARCEL_BUYER.id, PARCEL_BUYER.mobile, PARCEL_BUYER.nickname),
       ...entry.members,
   ]
   const shopsAll = [...shopList, ...entry.shops]
   return {
     members,
-    tokens: new Map([[DEMO_TOKEN, 1], [GROUP_BUYER.token, GROUP_BUYER.id], ...entry.tokens]),
+    tokens: new Map([[DEMO_TOKEN, 1], [GROUP_BUYER.token, GROUP_BUYER.id], [PARCEL_BUYER.token, PARCEL_BUYER.id], ...entry.tokens]),
     uploads: new Map(),
     regions: regionList,
     labels: labels(),

@@ -60,6 +60,8 @@ export interface PhoneSettings {
   wechatLogin: string
   /** Inside the mini program: how WeChat Pay's payment sheet ends. */
   wechatPayment: 'success' | 'fail' | 'cancel'
+  /** Device services that refuse: copying to the clipboard, starting a phone call. */
+  refuses: ('clipboard' | 'phoneCall')[]
 }
 
 export type PhoneEvent =
@@ -103,6 +105,7 @@ export const defaultPhone: PhoneSettings = {
   shareCancels: false,
   wechatLogin: 'sim-wx-code-0001',
   wechatPayment: 'success',
+  refuses: [],
 }
 
 type Listener = (event: PhoneEvent) => void

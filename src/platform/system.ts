@@ -107,12 +107,16 @@ export function openURL(url: string): void {
   if (/^https?:/i.test(url)) globalThis.open?.(url, '_blank', 'noopener')
 }
 
+/** Copies a text; rejects when the device refuses. */
 export async function setClipboardData(text: string): Promise<void> {
+  if (phone().settings.refuses.includes('clipboard')) throw new Error('setClipboardData:fail')
   phone().outbox.push({ type: 'clipboard', value: text })
   await globalThis.navigator?.clipboard?.writeText(text).catch(() => undefined)
 }
 
-export function makePhoneCall(phoneNumber: string): void {
+/** Starts a phone call; rejects when the device cannot. */
+export async function makePhoneCall(phoneNumber: string): Promise<void> {
+  if (phone().settings.refuses.includes('phoneCall')) throw new Error('makePhoneCall:fail')
   phone().outbox.push({ type: 'phoneCall', value: phoneNumber })
 }
 

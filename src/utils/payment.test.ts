@@ -143,3 +143,29 @@ describe('opening Alipay', () => {
     expect(storage.read('orderForGoodsZFPayChange')).toBe(true)
   })
 })
+
+describe('a flag stored only after the hand-over', () => {
+  const flag = { key: 'orderZFPayChange', value: { page: 'detail', sub_order_id: 1 } } as const
+
+  it.each([
+    ['WeChat there', ['weixin', 'alipay'], true],
+    ['no WeChat', ['alipay'], false],
+  ])('the mini program with %s', async (_, installedApps, stored) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    fakes.phone.set({ installedApps })
+    await launchMiniProgramPay({ orderId: 1, price: 5, flag, flagAfterHandOver: true })
+    expect(storage.read('orderZFPayChange') !== undefined).toBe(stored)
+  })
+
+  it.each([
+    ['Alipay there', ['alipay'], true],
+    ['no Alipay', [], false],
+  ])('Alipay with %s', async (_, installedApps, stored) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    fakes.phone.set({ installedApps })
+    answerWith({ code: 1, message: '', data: { expend: { qrcode_url: link } } })
+    await openAlipayPay(1, flag, true)
+    expect(storage.read('orderZFPayChange') !== undefined).toBe(stored)
+  })
+})

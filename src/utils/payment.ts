@@ -56,6 +56,8 @@ export interface MiniProgramPayment {
   cartIds?: string
   /** The paying page's flag, stored whether or not WeChat is there. */
   flag?: PaymentFlag
+  /** Store the flag only once the mini program has been launched. */
+  flagAfterHandOver?: boolean
 }
 
 /**
@@ -64,7 +66,7 @@ export interface MiniProgramPayment {
  */
 export async function launchMiniProgramPay(payment: MiniProgramPayment): Promise<'launched' | 'noWeChat'> {
   const weixin = shareProviders().includes('weixin')
-  storeFlag(payment.flag)
+  if (!payment.flagAfterHandOver) storeFlag(payment.flag)
   if (!weixin) {
     // The phone's alert does not hold the page: the paying page ends its busy state at once.
     void showAlert('当前环境不支持微信操作!')
@@ -73,6 +75,7 @@ export async function launchMiniProgramPay(payment: MiniProgramPayment): Promise
   const path = pageUrl('pages/pay/pay', { order_id: payment.orderId, cartIds: payment.cartIds || undefined, price: payment.price })
   try {
     await launchMiniProgram({ id: settings.miniProgramId, path, type: storage.read('formal') ?? 0 })
+    if (payment.flagAfterHandOver) storeFlag(payment.flag)
     return 'launched'
   } catch (e) {
     console.error('打开小程序失败', e instanceof Error ? e.message : '')
@@ -87,8 +90,12 @@ export async function launchMiniProgramPay(payment: MiniProgramPayment): Promise
  */
 export type AlipayOutcome = { outcome: 'opened' | 'notOpened' | 'badLink' } | { outcome: 'failed'; error?: unknown }
 
-/** Asks the server for the order's Alipay link and opens the Alipay app with it. */
-export async function openAlipayPay(orderId: number | string, flag?: PaymentFlag): Promise<AlipayOutcome> {
+/**
+ * Asks the server for the order's Alipay link and opens the Alipay app with it. The flag
+ * is stored once the server has given the link, or with `flagAfterHandOver` only once
+ * the Alipay app has opened.
+ */
+export async function openAlipayPay(orderId: number | string, flag?: PaymentFlag, flagAfterHandOver = false): Promise<AlipayOutcome> {
   let reply
   try {
     reply = await postPayOrder({ order_id: orderId, pay_method: 2 })
@@ -96,7 +103,7 @@ export async function openAlipayPay(orderId: number | string, flag?: PaymentFlag
     return { outcome: 'failed', error }
   }
   if (!('code' in reply) || reply.code !== 1) return { outcome: 'failed' }
-  storeFlag(flag)
+  if (!flagAfterHandOver) storeFlag(flag)
   const url = alipayLaunchUrl(reply.data?.expend?.qrcode_url, getSystemInfo().platform)
   if (!url) {
     // The link itself stays out of the log: it pays into this order.
@@ -105,6 +112,7 @@ export async function openAlipayPay(orderId: number | string, flag?: PaymentFlag
   }
   try {
     await openAlipay(url)
+    if (flagAfterHandOver) storeFlag(flag)
     return { outcome: 'opened' }
   } catch (e) {
     console.warn('打开支付宝失败', e instanceof Error ? e.message : '')
