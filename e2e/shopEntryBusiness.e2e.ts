@@ -4,6 +4,9 @@ import { stackRoutes, topPage, topRoute, useApp } from './support/app'
 
 const { server, open } = useApp()
 
+// A one-pixel PNG for every picture.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
 const APPLICANT = { id: 3, nickname: '李四', mobile: '13800000002', headimg: '', is_auth: 1, shop_id: 0 }
 const START = '/pagesMy/shopEntry/applySettlement'
 const LIT = { path: '/api/partner/light', code: 1, data: { is_light: true, trip_msg: '', secondMsg: '', tip_type: 2 } }
@@ -130,5 +133,180 @@ describe('shop entry start', () => {
     await page.waitForTimeout(800)
     expect(await requestsTo('/api/shop/check_exist')).toHaveLength(1)
     expect((await stackRoutes(page)).filter((r) => r === 'pagesMy/shopEntry/personalEntry')).toHaveLength(1)
+  })
+})
+
+const FORM = '/pagesMy/shopEntry/individualEntry?type=1'
+const field = (page: Page, label: string) => topPage(page).locator('.van-field', { has: page.locator('.van-field__label', { hasText: label }) })
+const input = (page: Page, label: string) => field(page, label).locator('input, textarea').first()
+const title = (page: Page) => topPage(page).locator('.custom-navbar__title').textContent()
+const tile = (page: Page, name: string) => topPage(page).locator(`.business-entry__tile[data-field="${name}"]`)
+const posts = async (path: string) => (await server.requests()).filter((r) => r.method === 'POST' && r.path === path)
+
+async function upload(page: Page, name: string) {
+  const chooser = page.waitForEvent('filechooser')
+  await tile(page, name).click()
+  await (await chooser).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: PNG })
+}
+
+async function fillStep1(page: Page) {
+  await field(page, '经营类型').click()
+  const popup = page.locator('.business-type')
+  await popup.locator('.business-type__item').first().click()
+  await popup.locator('.business-type__confirm').click()
+  await expect.poll(() => popup.isVisible()).toBe(false)
+  await input(page, '店铺名称').fill('青山商行')
+  await field(page, '所属地区').click()
+  const sheet = page.locator('.address-popup')
+  for (const name of ['浙江省', '杭州市', '临安区', '天目山镇', '月亮桥村']) await sheet.locator('.address-picker__item', { hasText: name }).first().click()
+  await sheet.waitFor({ state: 'hidden' })
+  await input(page, '联系电话').fill('0571-1234')
+  await topPage(page).locator('.business-entry__next').click()
+  await expect.poll(() => title(page)).toBe('营业执照认证')
+}
+
+async function fillStep2(page: Page) {
+  await upload(page, 'business_image')
+  await expect.poll(() => tile(page, 'business_image').locator('img').getAttribute('alt')).toBe('已上传')
+  await upload(page, 'bank_image')
+  await expect.poll(() => tile(page, 'bank_image').locator('img').getAttribute('alt')).toBe('已上传')
+  await topPage(page).locator('.business-entry__next').click()
+  await expect.poll(() => title(page)).toBe('实名认证')
+}
+
+async function readPortrait(page: Page) {
+  await upload(page, 'id_card_back')
+  await expect.poll(() => input(page, '真实姓名').inputValue()).toBe('李秀英')
+}
+
+async function openForm(user: object = APPLICANT, storage: Record<string, unknown> = {}) {
+  const phone = await open({ storage: { token: 'applicant-token', user_info: user, ...storage }, path: 'pages/index/index' })
+  await phone.page.click('[data-tab="pages/my/my"]')
+  await expect.poll(() => topRoute(phone.page)).toBe('pages/my/my')
+  await phone.page.evaluate((u) => window.hamloraApp!.navigateTo(u), FORM)
+  await expect.poll(() => title(phone.page)).toBe('商户入驻')
+  return phone
+}
+
+describe('business shop entry', () => {
+  it('walks the three steps from the start page and replaces the form by the audit page', async () => {
+    const { page } = await openStart()
+    await kindBox(page, 1).click()
+    await tick(page)
+    await ready(page)
+    await expect.poll(() => title(page)).toBe('商户入驻')
+    await topPage(page).locator('.business-entry__next').click()
+    await expect.poll(() => toast(page).textContent()).toBe('请选择店铺经营类型')
+
+    await fillStep1(page)
+    await fillStep2(page)
+    expect((await posts('/api/tool/business_license_ocr')).map((r) => Object.keys(r.body as object))).toEqual([['img_url']])
+    await readPortrait(page)
+    await expect.poll(() => toast(page).textContent()).toBe('添加成功')
+    expect((await posts('/api/tool/id_card_ocr')).map((r) => (r.body as { type: number }).type)).toEqual([1])
+    expect(await input(page, '身份证号').inputValue()).toBe('330124198001011234')
+
+    await topPage(page).locator('.custom-navbar__back').click()
+    await expect.poll(() => title(page)).toBe('营业执照认证')
+    await topPage(page).locator('.business-entry__next').click()
+    await topPage(page).locator('.entry-agreement .van-checkbox').click()
+    await topPage(page).locator('.business-entry__submit').click()
+    await expect.poll(() => toast(page).textContent()).toBe('提交成功，等待审核')
+    await expect.poll(() => topRoute(page)).toBe('pagesMy/shopEntry/auditPending')
+    expect(new URL(page.url()).hash).toBe('#/pagesMy/shopEntry/auditPending?type=0')
+    expect(await stackRoutes(page)).not.toContain('pagesMy/shopEntry/individualEntry')
+    const saves = await posts('/api/shop/save')
+    expect(saves).toHaveLength(1)
+    expect((saves[0].body as { id_card_back: string }).id_card_back).toMatch(/^http/)
+    expect(saves[0].body).toMatchObject({
+      type: '1',
+      shop_name: '青山商行',
+      mobile: '0571-1234',
+      village_name: '月亮桥村',
+      lng: '119.451300',
+      lat: '30.322800',
+      id_card_name: '李秀英',
+      id_card_birth_date: '1980-01-01',
+      business_company: '临安天目山笋干铺',
+      business_reg_num: '92330185MA2B0XXXXX',
+    })
+  })
+
+  it('keeps the sample and the fields when a reading is refused', async () => {
+    await server.fault({ path: '/api/tool/id_card_ocr', code: 0, message: '识别失败' })
+    const { page } = await openForm()
+    await fillStep1(page)
+    await fillStep2(page)
+    await upload(page, 'id_card_back')
+    await expect.poll(() => toast(page).textContent()).toBe('识别失败')
+    await expect.poll(() => tile(page, 'id_card_back').locator('img').getAttribute('alt')).toBe('示例')
+    expect(await input(page, '真实姓名').inputValue()).toBe('')
+  })
+
+  it('shows a refused save, then the form fault, and stays on step 3', async () => {
+    await server.fault({ path: '/api/shop/save', code: 0, message: '店铺名称已存在' })
+    const { page } = await openForm()
+    await fillStep1(page)
+    await fillStep2(page)
+    await readPortrait(page)
+    await topPage(page).locator('.entry-agreement .van-checkbox').click()
+    await topPage(page).locator('.business-entry__submit').click()
+    await expect.poll(() => toast(page).textContent()).toBe('店铺名称已存在')
+    await expect.poll(() => toast(page).textContent(), { timeout: 4000 }).toBe('表单填写有误，请检查')
+    expect(await title(page)).toBe('实名认证')
+  })
+
+  it('sends only after the face check of this visit, never a result stored before', async () => {
+    await fetch(`${server.url}/__control/member`, { method: 'POST', body: JSON.stringify({ mobile: '13800000002', face_auth_open: 1 }) })
+    const { page } = await openForm({ ...APPLICANT, face_auth_open: 1 }, { faceImageUrl: 'https://elsewhere.example/face.png' })
+    await fillStep1(page)
+    await fillStep2(page)
+    await readPortrait(page)
+    await topPage(page).locator('.entry-agreement .van-checkbox').click()
+    const submit = topPage(page).locator('.business-entry__submit')
+    expect(await submit.textContent()).toContain('提交并实名认证')
+
+    await submit.click()
+    await expect.poll(() => topRoute(page)).toBe('pagesWebView/webView/webView')
+    expect(await posts('/api/shop/save')).toEqual([])
+    const frame = page.frameLocator('iframe.hl-webframe__frame')
+    await frame.locator('[data-action="close"]').click()
+    await expect.poll(() => topRoute(page)).toBe('pagesMy/shopEntry/individualEntry')
+    expect(await posts('/api/shop/save')).toEqual([])
+
+    await submit.click()
+    await frame.locator('[data-action="demo"]').click()
+    await expect.poll(() => topRoute(page)).toBe('pagesMy/shopEntry/auditPending')
+    expect(await posts('/api/shop/save')).toHaveLength(1)
+    expect(await page.evaluate(() => localStorage.getItem('hamlora:faceImageUrl'))).toBeNull()
+  })
+
+  it('toasts the rejection reason and fills the form from the saved shop', async () => {
+    await server.fault({
+      path: '/api/shop/info',
+      code: 1,
+      data: {
+        id: 9,
+        type: 1,
+        check_status: 2,
+        check_fail_reason: '营业执照不清晰',
+        shop_name: '王五商行',
+        address: '白沙村9号',
+        mobile: '13800000003',
+        province_id: 330000000000,
+        province_name: '浙江省',
+        city_name: '杭州市',
+        valid_cards: { id_card_name: '王五', id_card_no: '330124199001011234' },
+      },
+    })
+    const phone = await open({ storage: { token: 'rejected-token', user_info: { id: 4, is_auth: 1, shop_id: 9, shop_type: 1 } }, path: 'pages/index/index' })
+    const { page } = phone
+    await page.click('[data-tab="pages/my/my"]')
+    await expect.poll(() => topRoute(page)).toBe('pages/my/my')
+    await page.evaluate(() => window.hamloraApp!.navigateTo('/pagesMy/shopEntry/individualEntry?type=1&shopId=9'))
+    await expect.poll(() => toast(page).textContent()).toBe('营业执照不清晰')
+    await expect.poll(() => input(page, '店铺名称').inputValue()).toBe('王五商行')
+    expect(await input(page, '详细地址').inputValue()).toBe('白沙村9号')
+    expect(await input(page, '所属地区').inputValue()).toBe('浙江省/杭州市')
   })
 })
