@@ -54,6 +54,7 @@ describe('shop entry start', () => {
   })
 
   it('asks for the real name first, without asking the server', async () => {
+    await fetch(`${server.url}/__control/member`, { method: 'POST', body: JSON.stringify({ mobile: APPLICANT.mobile, is_auth: 0 }) })
     const { page } = await openStart({ ...APPLICANT, is_auth: 0 })
     await ready(page)
     const modal = page.locator('.van-dialog:visible')
@@ -257,7 +258,7 @@ describe('business shop entry', () => {
   })
 
   it('sends only after the face check of this visit, never a result stored before', async () => {
-    await fetch(`${server.url}/__control/member`, { method: 'POST', body: JSON.stringify({ mobile: '13800000002', face_auth_open: 1 }) })
+    await fetch(`${server.url}/__control/member`, { method: 'POST', body: JSON.stringify({ mobile: APPLICANT.mobile, face_auth_open: 1 }) })
     const { page } = await openForm({ ...APPLICANT, face_auth_open: 1 }, { faceImageUrl: 'https://elsewhere.example/face.png' })
     await fillStep1(page)
     await fillStep2(page)
@@ -279,6 +280,27 @@ describe('business shop entry', () => {
     await expect.poll(() => topRoute(page)).toBe('pagesMy/shopEntry/auditPending')
     expect(await posts('/api/shop/save')).toHaveLength(1)
     expect(await page.evaluate(() => localStorage.getItem('hamlora:faceImageUrl'))).toBeNull()
+  })
+
+  it('tells a refused save after the face check and sends nothing more on the next showing', async () => {
+    await fetch(`${server.url}/__control/member`, { method: 'POST', body: JSON.stringify({ mobile: APPLICANT.mobile, face_auth_open: 1 }) })
+    await server.fault({ path: '/api/shop/save', code: 0, message: '店铺名称已存在' })
+    const { page } = await openForm({ ...APPLICANT, face_auth_open: 1 })
+    await fillStep1(page)
+    await fillStep2(page)
+    await readPortrait(page)
+    await topPage(page).locator('.entry-agreement .van-checkbox').click()
+    await topPage(page).locator('.business-entry__submit').click()
+    await page.frameLocator('iframe.hl-webframe__frame').locator('[data-action="demo"]').click()
+    await expect.poll(() => toast(page).textContent()).toBe('店铺名称已存在')
+    await expect.poll(() => toast(page).textContent(), { timeout: 4000 }).toBe('实名认证失败')
+    expect(await title(page)).toBe('实名认证')
+    // A return from the agreement page is another showing: no second send.
+    await topPage(page).locator('.entry-agreement__link').click()
+    await expect.poll(() => topRoute(page)).toBe('pagesWebView/webView/webView')
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe('pagesMy/shopEntry/individualEntry')
+    expect(await posts('/api/shop/save')).toHaveLength(1)
   })
 
   it('toasts the rejection reason and fills the form from the saved shop', async () => {
