@@ -195,11 +195,16 @@ export function publicize(type: number): PartnerProgrammeConfig | SharePublicize
       },
     }
   // The shop kinds of shop entry.
+  // The order the server gives: the page selects the second, the personal shop.
   const kinds: [ShopKindEntry['settled_type'], string, string][] = [
-    [2, '个人店', '农户个人开店，无需执照'],
     [1, '个体店', '有个体工商户营业执照'],
+    [2, '个人店', '农户个人开店，无需执照'],
     [3, '企业店', '有企业营业执照'],
   ]
+  const helps: Partial<Record<number, { title: string; content: string }[]>> = {
+    1: [{ title: '个体店需要什么执照？', content: '个体工商户营业执照。' }],
+    2: [{ title: '开店需要多久审核？', content: '一般1-3个工作日。' }],
+  }
   return kinds.map(([settled_type, title, subtitle]) => ({
     settled_type,
     title,
@@ -207,7 +212,7 @@ export function publicize(type: number): PartnerProgrammeConfig | SharePublicize
     base_config: { icon: pic(`kind-${settled_type}`), clickIcon: pic(`kind-${settled_type}-on`), bgColor: '#f5f5f5', ClkBjColor: '#40ae36', textColor: '#333', tipe: '请准备好以下材料', tipeColor: '', tipeBgColor: '' },
     config: {
       material: [{ image: pic('material-idcard'), title: '身份证', content: '本人身份证正反面' }],
-      help: [{ title: '开店需要多久审核？', content: '一般1-3个工作日。' }],
+      ...(helps[settled_type] ? { help: helps[settled_type] } : {}),
     },
   }))
 }

@@ -26,8 +26,11 @@ export const personalRules: Record<CheckedField, FieldRule[]> = {
 }
 
 /** The message of the first check a record fails, in the order shown; nothing when all pass. */
-export function firstFailure(record: Pick<ShopForm, CheckedField>, rules: Record<CheckedField, FieldRule[]> = personalRules): string | undefined {
-  for (const [field, list] of Object.entries(rules) as [CheckedField, FieldRule[]][]) {
+export function firstFailure<F extends keyof ShopForm = CheckedField>(
+  record: Pick<ShopForm, F>,
+  rules: Record<F, FieldRule[]> = personalRules as unknown as Record<F, FieldRule[]>,
+): string | undefined {
+  for (const [field, list] of Object.entries(rules) as [F, FieldRule[]][]) {
     for (const rule of list) {
       const value = record[field]
       if (rule.validator?.(value, rule) === false) return typeof rule.message === 'function' ? rule.message(value, rule) : rule.message

@@ -125,7 +125,7 @@ export function needsNaturalVillageCheck(form: IdCardRecord): boolean {
 export const lacksPictures = (form: IdCardRecord): boolean => !form.id_card_front || !form.id_card_back
 
 /** The web-view page with the mobile site's face check for the card's holder. */
-export function faceCheckUrl(form: IdCardRecord) {
+export function faceCheckUrl(form: Pick<IdCardRecord, 'id_card_name' | 'id_card_no'>) {
   const cardInfo = JSON.stringify({ id_card_name: form.id_card_name, id_card_no: form.id_card_no })
   return pageUrl('pagesWebView/webView/webView', {
     title: 'Hamlora实人认证',
