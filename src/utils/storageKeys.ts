@@ -73,6 +73,8 @@ export interface StorageKeys {
   /** A goods card (JSON text) the goods detail hands to the chat page. */
   /** An order card (JSON text) the history-order picker hands to the chat page. */
   order_card: string
+  /** The avatar address the personal-information page showed as it opened; no page reads it. */
+  original_headimg: string
 }
 
 export type StorageKey = keyof StorageKeys
@@ -115,4 +117,5 @@ export const storageKinds = {
   guideAccomplishGoods: 'boolean',
   bannerNotify: 'boolean',
   order_card: 'text',
+  original_headimg: 'text',
 } as const satisfies Record<StorageKey, ValueKind>
