@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { topPage, topRoute, useApp } from './support/app'
+import { takeLongTasks, watchLongTasks } from './support/longTasks'
 
 const { server, open } = useApp()
 const LOGGED_IN = { token: 'demo-token' }
@@ -126,17 +127,13 @@ describe('the cart tab', () => {
     await openCart(page)
     await page.locator('.hl-tabbar__item', { hasText: '首页' }).click()
     await server.seed({ cart: many })
-    await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[] }
-      w.longTasks = []
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' })
-    })
+    await watchLongTasks(page)
     await page.locator('.hl-tabbar__item', { hasText: '购物车' }).click()
     await expect.poll(() => topPage(page).locator('[data-test=cart-line]').count()).toBe(50)
-    const drawn = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0))
+    const drawn = await takeLongTasks(page)
     await selectAll(page).click()
     await expect.poll(() => total(page)).toBe('¥2199.00')
-    expect([drawn, await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks)]).toEqual([[], []])
+    expect([drawn, await takeLongTasks(page)]).toEqual([[], []])
     // Covers keep their square frame while they load lazily.
     const frame = await topPage(page).locator('.hl-trolley__frame').first().boundingBox()
     expect(Math.round(frame!.width)).toBe(Math.round(frame!.height))

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { stackRoutes, topPage, topRoute, useApp, type OpenOptions } from './support/app'
+import { takeLongTasks, watchLongTasks } from './support/longTasks'
 import { DEMO_TOKEN } from '../server/data/state'
 import { GEOCODE, TRACK_POINTS } from '../server/positioning'
 
@@ -366,18 +367,12 @@ describe('the nearby places and the map', () => {
     await server.seed({ regions: cities })
     const phone = await open({ path: HOME })
     await expect.poll(() => topRoute(phone.page)).toBe(HOME)
-    await phone.page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[] }
-      w.longTasks = []
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' })
-    })
+    await watchLongTasks(phone.page)
     await openOnTop(phone.page, `/${CITIES}`, CITIES)
     await expect.poll(() => topPage(phone.page).locator('.cities__item').count()).toBe(440)
     await phone.page.mouse.wheel(0, 4000)
     await phone.page.waitForTimeout(300)
-    // A busy test machine stretches every task a little; a list drawn in one go takes far longer than this.
-    const tasks = await phone.page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks)
-    expect(tasks.filter((ms) => ms > 200)).toEqual([])
+    expect(await takeLongTasks(phone.page)).toEqual([])
   })
 
   it('a keyword search overtakes a late nearby reply, which never shows', async () => {

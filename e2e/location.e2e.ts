@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { topPage, topRoute, useApp } from './support/app'
+import { takeLongTasks, watchLongTasks } from './support/longTasks'
 import { DEMO_TOKEN } from '../server/data/state'
 import { GEOCODE, TRACK_POINTS } from '../server/positioning'
 
@@ -131,17 +132,11 @@ describe('the region picker', () => {
     const provinces = Array.from({ length: 440 }, (_, i) => ({ id: 900000 + i, name: `测试省${i}`, level: 1, pid: 0, lng: '110', lat: '30', initial: letters[i % letters.length] }))
     await server.seed({ regions: provinces })
     const { page } = await open({ path: '__harness/regionPicker?whatLevel=1' })
-    await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[] }
-      w.longTasks = []
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' })
-    })
+    await watchLongTasks(page)
     await shown(page, 'open').click()
     await expect.poll(() => sheet(page).locator('.address-picker__item').count()).toBe(440)
     await page.waitForTimeout(300)
-    // A busy test machine stretches every task a little; a list drawn in one go takes far longer than this.
-    const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks)
-    expect(tasks.filter((ms) => ms > 200)).toEqual([])
+    expect(await takeLongTasks(page)).toEqual([])
   })
 })
 

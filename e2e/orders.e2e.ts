@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { topPage, topRoute, useApp, type OpenOptions } from './support/app'
+import { pullDown } from './support/gestures'
 import { groupBuys } from '../server/data/orders'
 import { nowSeconds } from '../server/data/time'
 
@@ -34,18 +35,6 @@ async function scrollToEnd(page: Page) {
     for (const el of document.querySelectorAll('*')) if (el.scrollHeight > el.clientHeight + 4) el.scrollTop = el.scrollHeight
     window.scrollTo(0, document.body.scrollHeight)
   })
-}
-
-/** Drags the list down from its top with the finger, as a pull-to-refresh. */
-async function pullDown(page: Page) {
-  const box = (await topPage(page).locator('.hl-paged-list').boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + 20
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] })
-  await touch('touchStart', 0)
-  for (let dy = 20; dy <= 200; dy += 20) await touch('touchMove', dy)
-  await touch('touchEnd', 200)
 }
 
 describe('the merchant\'s order list', () => {
@@ -205,7 +194,7 @@ describe('the buyer\'s order list', () => {
 
     await expect.poll(() => toasts(page), { timeout: 4000 }).toEqual([])
     await server.fault({ path: '/api/order', status: 500 })
-    await pullDown(page)
+    await pullDown(page, 'section.hl-page:visible .hl-paged-list')
     await expect.poll(async () => (await listAsks()).length).toBeGreaterThan(1)
     await expect.poll(() => topPage(page).locator('.van-pull-refresh__head').textContent(), { timeout: 3000 }).toBe('')
     expect(await cards(page).count()).toBe(5)

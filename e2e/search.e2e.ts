@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Goods } from '../server/data/records'
 import { recordToasts, topPage, topRoute, useApp, type OpenOptions } from './support/app'
+import { takeLongTasks, watchLongTasks } from './support/longTasks'
 
 const { open, server } = useApp()
 const member = { token: 'demo-token', pagesGuide: true }
@@ -311,26 +312,21 @@ describe('a long result list', () => {
     expect(await rows.count()).toBe(300)
     expect(await finished.textContent()).toBe('没有更多数据了')
 
-    await page.evaluate(() => {
-      const w = window as unknown as { longest: number }
-      w.longest = 0
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => (w.longest = Math.max(w.longest, e.duration)))).observe({ type: 'longtask' })
-    })
-    const longestWhileScrolling = async () => {
-      await page.evaluate(() => ((window as unknown as { longest: number }).longest = 0))
+    const longWhileScrolling = async () => {
+      await watchLongTasks(page)
       const height = await body.evaluate((el) => el.scrollHeight)
       for (let y = 0; y < height; y += 1400) {
         await body.evaluate((el, top) => (el.scrollTop = top), y)
         await page.waitForTimeout(16)
       }
       await page.waitForTimeout(100)
-      return page.evaluate(() => (window as unknown as { longest: number }).longest)
+      return takeLongTasks(page)
     }
     await body.evaluate((el) => (el.scrollTop = 0))
-    expect(await longestWhileScrolling()).toBeLessThan(50)
+    expect(await longWhileScrolling()).toEqual([])
     await view.locator('[data-item="columns"]').click()
     await expect.poll(() => view.locator('.double-goods').count()).toBe(300)
     await body.evaluate((el) => (el.scrollTop = 0))
-    expect(await longestWhileScrolling()).toBeLessThan(50)
+    expect(await longWhileScrolling()).toEqual([])
   })
 })

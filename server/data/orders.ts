@@ -220,7 +220,10 @@ export function groupBuys(now: number): GroupBuy[] {
   ]
 }
 
+/** A follow of a shop or a goods item made at `time` (Unix seconds). */
+export const newFollow = (member_id: number, id: number, time: number): Follow => ({ member_id, id, date: dateTime(time).slice(0, 10), time })
+
 export function follows(now: number): { shops: Follow[]; goods: Follow[] } {
-  const f = (id: number, daysAgo: number): Follow => ({ member_id: 1, id, date: dateTime(now - daysAgo * DAY).slice(0, 10) })
+  const f = (id: number, daysAgo: number): Follow => newFollow(1, id, now - daysAgo * DAY)
   return { shops: [f(1, 3), f(4, 12)], goods: [f(5, 1), f(11, 1), f(7, 6)] }
 }

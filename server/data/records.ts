@@ -283,7 +283,10 @@ export interface Follow {
   member_id: number
   /** A shop id or a goods id. */
   id: number
+  /** The day it was followed, "2026-05-01". */
   date: string
+  /** When it was followed, in Unix seconds. */
+  time: number
 }
 
 /** An advert; `ad_type` (2 guide picture, 3 splash) places it. One without `ad_type` answers every place. */

@@ -5,7 +5,8 @@ import { GOODS_FOLLOW_MAP, LIST_MAP, RATING_MIN } from '../data/community'
 import type { Follow, Goods } from '../data/records'
 import { pathOf, regionPath } from '../data/regions'
 import type { State } from '../data/state'
-import { dateTime } from '../data/time'
+import { newFollow } from '../data/orders'
+import { nowSeconds } from '../data/time'
 import { cents, ids, int, matches, me, paged, params, text } from './helpers'
 import type { Ctx, RouteDef } from './types'
 import { distanceOf, goodsDetail, groupEndTime, shaped, goodsOf, goodsSummary, liveGoods, regionNode, reviewView } from './views'
@@ -96,7 +97,7 @@ function toggleFollow(ctx: Ctx, list: Follow[], on: boolean) {
   const id = goodsOf(ctx.state, int(params(ctx).id)).id
   const memberId = me(ctx).id
   const at = list.findIndex((f) => f.member_id === memberId && f.id === id)
-  if (on && at < 0) list.push({ member_id: memberId, id, date: dateTime(Date.now() / 1000).slice(0, 10) })
+  if (on && at < 0) list.push(newFollow(memberId, id, nowSeconds()))
   if (!on && at >= 0) list.splice(at, 1)
   return null
 }
@@ -196,7 +197,7 @@ export const goodsRoutes: RouteDef[] = [
         })
         .filter(({ g }) => matches(p.keyword, g.goods_name) && (text(p.status) === '' || g.sale_status === int(p.status)))
         .filter(({ g }) => !set(p.first_industry_category) || g.first_industry_category === int(p.first_industry_category))
-        .sort((a, b) => (text(p.new_sort) === 'asc' ? 1 : -1) * a.f.date.localeCompare(b.f.date))
+        .sort((a, b) => (text(p.new_sort) === 'asc' ? 1 : -1) * (a.f.time - b.f.time))
       const page = paged(ctx, mine, 50)
       return {
         ...page,

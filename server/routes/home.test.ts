@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing/standIn'
 import { countedVillageOf } from '../data/community'
 import type { StandInAdvert } from '../data/records'
-import type { VillageRow } from '../../src/types/goods'
+import type { VillageSummary } from '../../src/types/goods'
 
 const { data, control } = useStandIn()
 
@@ -35,7 +35,7 @@ describe('the home paths', () => {
     const tiles = Object.values(home).flat().filter((t) => countedVillageOf(t))
     return Promise.all(
       tiles.map(async (tile) => {
-        const { list } = await data<{ list: VillageRow[] }>('GET', '/api/village/list', { query: { village_id: countedVillageOf(tile)! } })
+        const { list } = await data<{ list: VillageSummary[] }>('GET', '/api/village/list', { query: { village_id: countedVillageOf(tile)! } })
         return { tile: [tile.shop_num, tile.goods_num], row: [list[0]?.shop_num, list[0]?.goods_num] }
       }),
     )

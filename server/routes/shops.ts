@@ -1,12 +1,13 @@
 import type { FollowedShop } from '../../src/types/follow'
-import type { VillageRow } from '../../src/types/goods'
+import type { VillageSummary } from '../../src/types/goods'
 import type { ShopExistReply } from '../../src/types/partner'
 import type { ShopRecord, VillageShopRow } from '../../src/types/shopManage'
 import { SHOP_FOLLOW_MAP, villageCounts } from '../data/community'
 import type { Follow, Shop } from '../data/records'
 import { pathOf, regionPath } from '../data/regions'
 import type { State } from '../data/state'
-import { dateTime, DAY, nowSeconds } from '../data/time'
+import { newFollow } from '../data/orders'
+import { ago, DAY, nowSeconds } from '../data/time'
 import { refuse } from '../envelope'
 import { found, int, matches, me, nextId, paged, params, text } from './helpers'
 import type { Ctx, RouteDef } from './types'
@@ -103,7 +104,7 @@ function toggleFollow(ctx: Ctx, on: boolean) {
   const list: Follow[] = ctx.state.followedShops
   const at = list.findIndex((f) => f.member_id === me(ctx).id && f.id === shop.id)
   if (on && at < 0) {
-    list.push({ member_id: me(ctx).id, id: shop.id, date: dateTime(nowSeconds()).slice(0, 10) })
+    list.push(newFollow(me(ctx).id, shop.id, nowSeconds()))
     shop.follow_num++
   }
   if (!on && at >= 0) {
@@ -117,8 +118,10 @@ function followedShops(ctx: Ctx) {
   const p = params(ctx)
   const { state } = ctx
   const weekAgo = nowSeconds() - 7 * DAY
+  const oldestFirst = text(p.new_sort) === 'asc'
   const rows = state.followedShops
     .filter((f) => f.member_id === me(ctx).id)
+    .sort((a, b) => (oldestFirst ? a.time - b.time : b.time - a.time))
     .flatMap((f) => {
       const shop = shopOf(state, f.id)
       if (!shop || !matches(p.keyword, shop.shop_name)) return []
@@ -130,13 +133,12 @@ function followedShops(ctx: Ctx) {
         shop_name: shop.shop_name,
         logo: shop.logo,
         goods_num: fresh,
-        date: f.date,
+        date: ago(f.time),
         goods_list: goods.slice(0, 3).map((g) => ({ id: g.id, goods_cover: g.goods_cover })),
         tags: [TYPE_NAMES[shop.type]],
       }
       return [row]
     })
-    .sort((a, b) => (text(p.new_sort) === 'asc' ? 1 : -1) * a.date.localeCompare(b.date))
   return paged(ctx, rows, 50)
 }
 
@@ -150,10 +152,9 @@ function villages(ctx: Ctx) {
       const path = pathOf(state.regions, r.id)
       return levels.every((k, i) => text(p[k]) === '' || path[i]?.id === int(p[k]))
     })
-    .map((r): VillageRow => ({
+    .map((r): VillageSummary => ({
       id: r.id,
       village_name: r.name,
-      name: r.name,
       logo: `/pictures/demo/village-${r.id}.svg`,
       ...villageCounts(state.shops, state.goods, r.id),
     }))

@@ -226,14 +226,19 @@ export type VillageListQuery = {
 }
 
 /** A village of the village list. */
-export type VillageRow = {
+export type VillageSummary = {
   id: number
-  name?: string
-  [field: string]: unknown
+  village_name: string
+  /** Picture address. */
+  logo: string
+  /** Shops in the village. */
+  shop_num: number
+  /** Goods sold there. */
+  goods_num: number
 }
 
 export type VillagePage = {
-  list: VillageRow[]
+  list: VillageSummary[]
   total: number
 }
 

@@ -62,6 +62,10 @@ export interface StorageKeys {
   locationFinalResult: PermissionResult
   /** JSON text of the words searched, oldest first, each once. */
   search_history: string
+  /** The district last chosen on the region drop-down page. */
+  selectedRegion: string
+  /** Its province, city and district, by name. */
+  regionDetail: RegionDetail
   /** The My tab's view: 1 buyer, 2 merchant; the buyer view when absent. */
   isPurchaser: number
   /** The merchant's first-use shop guide has been seen. */
@@ -75,6 +79,13 @@ export interface StorageKeys {
   order_card: string
   /** The avatar address the personal-information page showed as it opened; no page reads it. */
   original_headimg: string
+}
+
+/** A region of the drop-down page by its three names; a level without a name is empty. */
+export interface RegionDetail {
+  province: string
+  city: string
+  district: string
 }
 
 export type StorageKey = keyof StorageKeys
@@ -112,6 +123,8 @@ export const storageKinds = {
   lastPopupDate: 'record',
   locationFinalResult: 'record',
   search_history: 'text',
+  selectedRegion: 'text',
+  regionDetail: 'record',
   isPurchaser: 'number',
   guideAccomplishShop: 'boolean',
   guideAccomplishGoods: 'boolean',
