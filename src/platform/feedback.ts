@@ -22,6 +22,10 @@ export interface ModalOptions {
   /** The modal holds an input, filled with `content`; its text comes back as `content`. */
   editable?: boolean
   placeholderText?: string
+  /** The input takes at most this many characters, and shows a counter. */
+  maxlength?: number
+  /** "digit" gives the input a number keypad and takes digits only. */
+  inputType?: 'text' | 'digit'
 }
 
 export interface ModalResult {

@@ -46,6 +46,8 @@ export async function modal(o: ModalOptions): Promise<ModalResult> {
       modelValue: text.value,
       'onUpdate:modelValue': (v: string) => (text.value = v),
       placeholder: o.placeholderText,
+      type: o.inputType ?? 'text',
+      ...(o.maxlength ? { maxlength: o.maxlength, showWordLimit: true } : {}),
       border: true,
       class: 'hl-modal__input',
     })

@@ -27,6 +27,8 @@ export interface UploadRequest {
   name: string
   formData?: Record<string, string>
   timeout: number
+  /** Called as the file goes out, with the share sent so far (0-100, whole numbers). */
+  onProgress?: (percent: number) => void
 }
 
 export interface UploadResponse {
@@ -132,8 +134,19 @@ export function fetchClient(): HttpClient {
         for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, v)
         const file = await readFile(req.filePath)
         form.append(req.name, file.blob, file.name)
-        const res = await fetch(req.url, { method: 'POST', body: form, signal })
-        return { status: res.status, data: await res.text() }
+        // XMLHttpRequest rather than fetch: only it reports how much of the body has gone out.
+        return new Promise<UploadResponse>((resolve, reject) => {
+          const xhr = new XMLHttpRequest()
+          xhr.open('POST', req.url)
+          xhr.upload.onprogress = (e) => {
+            if (e.lengthComputable && e.total > 0) req.onProgress?.(Math.min(100, Math.round((e.loaded / e.total) * 100)))
+          }
+          xhr.onload = () => resolve({ status: xhr.status, data: xhr.responseText })
+          xhr.onerror = () => reject(new Error('upload failed'))
+          xhr.onabort = () => reject(new Error('upload aborted'))
+          signal.addEventListener('abort', () => xhr.abort())
+          xhr.send(form)
+        })
       }),
     download: (req) =>
       withTimeout(req.timeout, async (signal) => {

@@ -11,6 +11,7 @@ export interface ChooseImageOptions {
 export interface ChooseVideoOptions {
   sourceType?: ('album' | 'camera')[]
   maxDuration?: number
+  camera?: 'back' | 'front'
 }
 
 export interface ChosenVideo {

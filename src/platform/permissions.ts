@@ -129,3 +129,8 @@ export function openNotificationSettings(): void {
   if (sim.os === 'ios') openSettings({ url: 'app-settings:' })
   else openSettings({ action: 'android.settings.APP_NOTIFICATION_SETTINGS', extras: { 'android.provider.extra.APP_PACKAGE': sim.packageName } })
 }
+
+/** Whether the app may use a kind now, on either phone (a kind never asked is not granted). */
+export function isPermissionGranted(kind: PermissionKind): boolean {
+  return androidIsGranted(ANDROID_PERMISSION[kind])
+}

@@ -58,3 +58,28 @@ describe('the other profiles', () => {
     expect(sanitizeHtml(html, profile)).toBe(safe)
   })
 })
+
+describe('the help-article profile', () => {
+  it.each([
+    ['a script element', '<p>a</p><script>window.__x = 1</script>'],
+    ['an onerror handler', '<img src="x" onerror="window.__x=1">'],
+    ['an svg onload', '<svg onload="window.__x=1"><circle r="1"></circle></svg>'],
+    ['a javascript: link in mixed case with tabs', '<a href="Java\tScRiPt:window.__x=1">x</a>'],
+    ['a data: link', '<a href="data:text/html,<script>1</script>">x</a>'],
+    ['an iframe', '<iframe src="https://x.test"></iframe>'],
+    ['a form', '<form action="https://x.test"><input name="p"><button>ok</button></form>'],
+    ['a style element', '<style>body{display:none}</style><p>a</p>'],
+    ['an overlay div', '<div style="position:fixed;inset:0;z-index:9999">a</div>'],
+  ])('drops %s', (_, html) => {
+    const safe = sanitizeHtml(html, 'help')
+    expect(safe).not.toMatch(/<script|onerror|onload|javascript:|data:|<iframe|<form|<input|<style|position:\s*fixed|<svg/i)
+  })
+
+  it.each([
+    ['bold text in a paragraph', '<p><b>a</b></p>'],
+    ['an https picture', '<img src="https://x.test/a.png" loading="lazy">'],
+    ['a list', '<ul><li>a</li></ul>'],
+  ])('keeps %s', (_, html) => {
+    expect(sanitizeHtml(html, 'help')).toBe(html)
+  })
+})

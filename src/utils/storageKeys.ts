@@ -76,7 +76,6 @@ export interface StorageKeys {
   guideAccomplishGoods: boolean
   /** The in-app banner switch of the notice settings, as last saved. */
   bannerNotify: boolean
-  /** A goods card (JSON text) the goods detail hands to the chat page. */
   /** An order card (JSON text) the history-order picker hands to the chat page. */
   order_card: string
   /** The position of the quote draft whose factor page is open; removed when the publishing page is shown again. */
@@ -85,6 +84,8 @@ export interface StorageKeys {
   marketfactorVal: string
   /** A goods category picked for a quote (JSON text). */
   ficationClkVal: string
+  /** The avatar address the personal-information page showed as it opened; no page reads it. */
+  original_headimg: string
 }
 
 /** A region of the drop-down page by its three names; a level without a name is empty. */
@@ -140,4 +141,5 @@ export const storageKinds = {
   publishMarkeItemIndex: 'number',
   marketfactorVal: 'text',
   ficationClkVal: 'text',
+  original_headimg: 'text',
 } as const satisfies Record<StorageKey, ValueKind>

@@ -25,7 +25,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 const plain = (title: string) => showToast({ title, icon: 'none' })
 
-async function upload(path: string, filePath: string): Promise<UploadReply> {
+async function upload(path: string, filePath: string, onProgress?: (percent: number) => void): Promise<UploadReply> {
   showLoading({ title: '上传中...' })
   try {
     let res
@@ -36,6 +36,7 @@ async function upload(path: string, filePath: string): Promise<UploadReply> {
         name: 'file',
         formData: { type: 'avatar' },
         timeout: settings.uploadTimeout,
+        ...(onProgress ? { onProgress } : {}),
       })
     } catch (e) {
       console.error('上传失败:', e)
@@ -67,8 +68,10 @@ async function upload(path: string, filePath: string): Promise<UploadReply> {
   }
 }
 
-export const uploadImage = (filePath: string): Promise<UploadReply> => upload('/upload/image', filePath)
-export const uploadVideo = (filePath: string): Promise<UploadReply> => upload('/upload/video', filePath)
+export type UploadProgress = (percent: number) => void
+
+export const uploadImage = (filePath: string, onProgress?: UploadProgress): Promise<UploadReply> => upload('/upload/image', filePath, onProgress)
+export const uploadVideo = (filePath: string, onProgress?: UploadProgress): Promise<UploadReply> => upload('/upload/video', filePath, onProgress)
 
 /** Lets the user pick one picture and uploads it. */
 export async function chooseAndUploadImage(): Promise<UploadReply> {
