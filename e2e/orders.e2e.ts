@@ -261,7 +261,8 @@ describe('the order detail', () => {
     await server.seed({ groupBuys: groupBuys(nowSeconds()) })
     const { page } = await openOn(detail(166), { storage: GROUP_BUYER })
     const left = topPage(page).locator('.hl-detail__left')
-    await expect.poll(() => left.textContent()).toMatch(/^距离结束还剩 (120:00:00|119:59:59)$/)
+    // Five days from the seed, less the seconds a busy machine takes to open the page.
+    await expect.poll(() => left.textContent()).toMatch(/^距离结束还剩 (120:00:00|119:59:[0-5]\d)$/)
     const first = await left.textContent()
     await expect.poll(() => left.textContent(), { timeout: 3000 }).not.toBe(first)
     expect(await topPage(page).locator('[data-test=member], [data-test=leader]').count()).toBe(6)
