@@ -62,10 +62,15 @@ describe('the villages', () => {
     await village.locator('.van-tab', { hasText: '乡村果蔬' }).click()
     await expect.poll(() => villageGoods().then((r) => r.length)).toBe(1)
     expect((await villageGoods())[0].query).toMatchObject({ page: '1', page_size: '10', price_sort: 'asc', sale_sort: '', new_sort: '', village_id: '330112105201' })
+    const sorted = page.waitForResponse((r) => r.url().includes('price_sort=desc'))
     await village.locator('[data-sort="price"]').click()
+    await sorted
     await expect.poll(async () => (await villageGoods()).at(-1)?.query.price_sort).toBe('desc')
 
-    const row = village.locator('.village-goods').first()
+    // The row is held by its goods, so a redraw of the sorted list cannot swap it for another.
+    const first = village.locator('.village-goods').first()
+    await expect.poll(() => first.getAttribute('data-goods')).toMatch(/^\d+$/)
+    const row = village.locator(`.village-goods[data-goods="${await first.getAttribute('data-goods')}"]`)
     const badge = row.locator('.van-badge')
     await expect.poll(() => badge.textContent()).toMatch(/^\d+$/)
     const before = Number(await badge.textContent())
