@@ -1,4 +1,5 @@
 import type { PageQuery } from '@/platform/query'
+import { EMPTY_REGION_PATH } from '@/components/AddressCompoents/picker'
 import type { DeliveryAddress } from '@/types/address'
 import type { NearbyPick } from '@/types/location'
 import type { GeocodeEntry, LocationResult } from '@/types/positioning'
@@ -32,21 +33,9 @@ export function addressEditQuery(query: PageQuery): AddressEditQuery {
 export const isReturnPickup = (q: AddressEditQuery) => q.type === 'afterSaleModeForm'
 export const isOrderUpdate = (q: AddressEditQuery) => q.type === 'upData'
 
-export const EMPTY_LEVELS: RegionPath = {
-  province_id: '',
-  province_name: '',
-  city_id: '',
-  city_name: '',
-  district_id: '',
-  district_name: '',
-  town_id: '',
-  town_name: '',
-  village_id: '',
-  village_name: '',
-}
 
 export function newAddress(): DeliveryAddress {
-  return { ...EMPTY_LEVELS, name: '', mobile: '', address: '', tag_id: '', lng: '', lat: '', is_default: 0 }
+  return { ...EMPTY_REGION_PATH, name: '', mobile: '', address: '', tag_id: '', lng: '', lat: '', is_default: 0 }
 }
 
 type Matched = AreaMatch[keyof AreaMatch]
@@ -55,7 +44,7 @@ const pair = (node: Matched): [number | string, string] => (node && 'name' in no
 /** The five level pairs a region match gives; all empty unless the match reaches a district. */
 export function levelsFromMatch(match: Partial<AreaMatch> | undefined): RegionPath {
   const [p, c, d, t, v] = [match?.province, match?.city, match?.district, match?.town, match?.village].map(pair)
-  if (!p[1] || !c[1] || !d[1]) return { ...EMPTY_LEVELS }
+  if (!p[1] || !c[1] || !d[1]) return { ...EMPTY_REGION_PATH }
   return {
     province_id: p[0], province_name: p[1],
     city_id: c[0], city_name: c[1],

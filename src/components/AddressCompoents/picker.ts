@@ -23,6 +23,11 @@ const LEVEL_WORDS = ['province', 'city', 'district', 'town', 'village'] as const
 /** The five pairs of `RegionPath`, province first. */
 export const REGION_PATH_PAIRS: FieldPair[] = LEVEL_WORDS.map((w) => ({ id: `${w}_id`, name: `${w}_name` }))
 
+/** A region path with no level chosen: every id and name empty. */
+export const EMPTY_REGION_PATH: Readonly<RegionPath> = Object.freeze(
+  Object.fromEntries(REGION_PATH_PAIRS.flatMap((pair) => [[pair.id, ''], [pair.name, '']])) as unknown as RegionPath,
+)
+
 const levelAt = (index: number) => (index + 1) as RegionLevel
 const hasId = (node: Partial<RegionNode> | undefined): boolean => node?.id !== undefined && node.id !== null && node.id !== ''
 

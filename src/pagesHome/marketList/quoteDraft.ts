@@ -1,4 +1,4 @@
-import { toRegionPath } from '@/components/AddressCompoents/picker'
+import { EMPTY_REGION_PATH, toRegionPath } from '@/components/AddressCompoents/picker'
 import type { MarketFactorGroup, MarketQuoteDraft } from '@/types/market'
 import type { RegionNode } from '@/types/region'
 
@@ -27,16 +27,7 @@ export function emptyDraft(): MarketQuoteDraft {
     sale_speed: '',
     change_factor: '',
     price_later: '',
-    province_id: '',
-    province_name: '',
-    city_id: '',
-    city_name: '',
-    district_id: '',
-    district_name: '',
-    town_id: '',
-    town_name: '',
-    village_id: '',
-    village_name: '',
+    ...EMPTY_REGION_PATH,
   }
 }
 
