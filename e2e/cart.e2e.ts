@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { topPage, topRoute, useApp } from './support/app'
+import { topPage, topRoute, useApp, lastToast } from './support/app'
 import { takeLongTasks, watchLongTasks } from './support/longTasks'
 
 const { server, open } = useApp()
@@ -10,7 +10,6 @@ const line = (id: number, goods_id: number, sku_id: number, num: number, checked
 /** Eggs at their stock (70.00 × 40), rice at its minimum (6.00 × 2), tea at its purchase limit (38.00 × 99, not chosen), nuts (88.00 × 1), and two that cannot be bought. */
 const CART = [line(1, 3, 32, 40, 1), line(2, 4, 41, 2, 1), line(3, 1, 11, 99, 0), line(4, 5, 51, 1, 1), line(5, 6, 61, 1, 0), line(6, 15, 151, 1, 0)]
 
-const toastText = (page: Page) => page.locator('.van-toast__text:visible').last().textContent()
 const received = async (method: string, path: string) => (await server.requests()).filter((r) => r.method === method && r.path === path)
 const cartLine = (page: Page, id: number) => topPage(page).locator(`[data-test=cart-line][data-id="${id}"]`)
 const total = (page: Page) => topPage(page).locator('[data-test=total]').textContent()
@@ -56,7 +55,7 @@ describe('the cart tab', () => {
     await expect.poll(() => total(page)).toBe('¥2900.00')
 
     await cartLine(page, 1).locator('[data-test=plus]').click()
-    await expect.poll(() => toastText(page)).toBe('库存不足')
+    await expect.poll(() => lastToast(page)).toBe('库存不足')
     await cartLine(page, 3).locator('[data-test=plus]').click()
     await cartLine(page, 2).locator('[data-test=minus]').click()
     expect([await num(page, 1), await num(page, 3), await num(page, 2)]).toEqual(['40', '99', '2'])
@@ -73,7 +72,7 @@ describe('the cart tab', () => {
 
     await server.fault({ path: '/api/cart/update_num', code: 0, message: '库存变动，请刷新', times: 1 })
     await cartLine(page, 4).locator('[data-test=plus]').click()
-    await expect.poll(() => toastText(page)).toBe('库存变动，请刷新')
+    await expect.poll(() => lastToast(page)).toBe('库存变动，请刷新')
     await expect.poll(() => num(page, 4)).toBe('2')
     expect(await total(page)).toBe('¥2988.00')
 
@@ -81,7 +80,7 @@ describe('the cart tab', () => {
     // Chromium sends a POST again when its kept-alive connection is cut: every try is dropped.
     await server.fault({ path: '/api/cart/update_num', drop: true })
     await cartLine(page, 4).locator('[data-test=minus]').click()
-    await expect.poll(() => toastText(page)).toBe('失败请重新请求')
+    await expect.poll(() => lastToast(page)).toBe('失败请重新请求')
     await expect.poll(() => num(page, 4)).toBe('2')
     expect(await total(page)).toBe('¥2988.00')
   })

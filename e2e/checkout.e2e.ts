@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { topPage, topRoute, useApp } from './support/app'
+import { topPage, topRoute, useApp, lastToast } from './support/app'
 
 const { server, open } = useApp()
 const LOGGED_IN = { token: 'demo-token' }
 const AUTH = { Authorization: 'Bearer demo-token', 'Content-Type': 'application/json' }
 
-const toastText = (page: Page) => page.locator('.van-toast__text:visible').last().textContent()
 const received = async (method: string, path: string) => (await server.requests()).filter((r) => r.method === method && r.path === path)
 const hashQuery = (page: Page) => Object.fromEntries(new URLSearchParams(new URL(page.url()).hash.split('?')[1] ?? ''))
 const outbox = (page: Page, type: string) => page.evaluate((t) => window.hamloraPhone!.outbox.filter((e) => e.type === t).map((e) => e.value), type)
@@ -155,7 +154,7 @@ describe('order confirmation and payment', () => {
     // Chromium sends a POST again when its kept-alive connection is cut: every try is dropped.
     await server.fault({ path: '/api/order/create', drop: true })
     await view(page).locator('[data-test=submit]').click()
-    await expect.poll(() => toastText(page)).toBe('失败请重新请求')
+    await expect.poll(() => lastToast(page)).toBe('失败请重新请求')
     await expect.poll(() => page.locator('.hl-checkout__overlay:visible').count()).toBe(0)
     await control('/__control/fault', undefined, 'DELETE')
     await view(page).locator('[data-test=submit]').click()
@@ -213,7 +212,7 @@ describe('payment verification and group buys', () => {
     expect(await view(page).locator('[data-test=status]').textContent()).toBe('开团成功')
     expect(await view(page).locator('[data-test=left]').textContent()).toMatch(/^00:59:\d{2}$/)
     await view(page).locator('[data-test=invite]').click()
-    await expect.poll(() => toastText(page)).toBe('已分享给微信好友')
+    await expect.poll(() => lastToast(page)).toBe('已分享给微信好友')
     const [card] = (await outbox(page, 'shareFriend')) as { miniProgram: { path: string } }[]
     expect(card.miniProgram.path).toBe('/pagesHome/groupBuy/groupBuyShare?groupBuyId=9')
   })

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { topPage, topRoute, useApp } from './support/app'
+import { topPage, topRoute, useApp, lastToast } from './support/app'
 
 const { server, open } = useApp()
 const LOGGED_IN = { token: 'demo-token' }
 const detail = (id: number | string = 2) => `pages/particulars/particulars?id=${id}`
 
-const toastText = (page: Page) => page.locator('.van-toast__text:visible').last().textContent()
 const trackTransform = (page: Page) => topPage(page).locator('.hl-groups__track').evaluate((el) => getComputedStyle(el).transform)
 const hashQuery = (page: Page) => Object.fromEntries(new URLSearchParams(new URL(page.url()).hash.split('?')[1] ?? ''))
 const received = async (method: string, path: string) => (await server.requests()).filter((r) => r.method === method && r.path === path)
@@ -53,12 +52,12 @@ describe('the goods detail', () => {
     await server.fault({ path: '/api/goods/follow', method: 'POST', delayMs: 3000, times: 1 })
     await view.locator('[data-button="follow"]').click()
     await view.locator('.hl-shop__follow', { hasText: '关注' }).click()
-    await expect.poll(() => toastText(page)).toBe('操作失败，请重试')
+    await expect.poll(() => lastToast(page)).toBe('操作失败，请重试')
     expect(await view.locator('.hl-shop__fans').textContent()).toBe(fans)
     expect(await view.locator('.hl-shop__follow').textContent()).toContain('关注')
     expect(await received('POST', '/api/shop/follow')).toEqual([])
     // The goods follow itself goes through, late.
-    await expect.poll(() => toastText(page), { timeout: 5000 }).toBe('关注成功')
+    await expect.poll(() => lastToast(page), { timeout: 5000 }).toBe('关注成功')
   })
 
   it('keeps what it shows when a later load fails or brings no variants', async () => {
@@ -70,7 +69,7 @@ describe('the goods detail', () => {
       await view.locator('.hl-shop__enter').click()
       await expect.poll(() => topRoute(page)).toBe('pagesHome/classificationgoods/classificationgoods')
       await page.goBack()
-      await expect.poll(() => toastText(page)).toBe('加载失败，请重试')
+      await expect.poll(() => lastToast(page)).toBe('加载失败，请重试')
       expect(await view.locator('.hl-intro__name').textContent()).toBe('手工腌制笋干丝')
       expect(await view.locator('.hl-state--error').count()).toBe(0)
     }

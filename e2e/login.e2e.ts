@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { stackRoutes, topPage, topRoute, useApp, type OpenOptions } from './support/app'
+import { stackRoutes, topPage, topRoute, useApp, type OpenOptions, lastToast } from './support/app'
 
 const { server, open } = useApp()
 
@@ -21,7 +21,6 @@ const storedAll = (page: Page) =>
   })
 const stored = async (page: Page, key: string) => (await storedAll(page))[key]
 const outbox = (page: Page) => page.evaluate(() => window.hamloraPhone!.outbox.map((o) => o.type))
-const toastText = (page: Page) => page.locator('.hl-toast:visible').last().textContent()
 const requestsTo = async (path: string) => (await server.requests()).filter((r) => r.path === path)
 
 /** A logged-in demo member on the settings page, above the home tab. */
@@ -69,7 +68,7 @@ describe('logging in on the way to a page', () => {
     // The box is not ticked yet: its toast, and no login request.
     await login.locator('input[name="code"]').fill(CODE)
     await login.getByRole('button', { name: '一键登录' }).click()
-    await expect.poll(() => toastText(page)).toBe('请先阅读并同意Hamlora服务协议和隐私政策')
+    await expect.poll(() => lastToast(page, '.hl-toast:visible')).toBe('请先阅读并同意Hamlora服务协议和隐私政策')
     expect(await requestsTo('/api/login_phone')).toEqual([])
     expect(await stored(page, 'phoneVal')).toBeUndefined()
 
@@ -105,7 +104,7 @@ describe('logging in on the way to a page', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/index/index')
     await page.evaluate(() => window.hamloraApp!.navigateTo('/pages/login/login'))
     await logIn(page, DEMO)
-    await expect.poll(() => toastText(page)).toBe('验证码错误')
+    await expect.poll(() => lastToast(page, '.hl-toast:visible')).toBe('验证码错误')
     expect(await topRoute(page)).toBe('pages/login/login')
     expect(await stored(page, 'token')).toBeUndefined()
     expect(await stored(page, 'phoneVal')).toBe(DEMO)
@@ -120,7 +119,7 @@ describe('logout', () => {
     await row(page, '退出登录').click()
     await expect.poll(() => page.locator('.van-dialog:visible .van-dialog__message').textContent()).toBe('确定要退出当前账号吗？')
     await page.locator('.van-dialog:visible .van-dialog__confirm').click()
-    await expect.poll(() => toastText(page)).toBe('已退出账号')
+    await expect.poll(() => lastToast(page, '.hl-toast:visible')).toBe('已退出账号')
     expect((await requestsTo('/api/logout')).map((r) => r.body)).toEqual([{ token: 'valid' }])
     expect(await storedAll(page)).toEqual({ formal: 0, popupShow: true, isAdvertisement: true, version: '1.2.2', androidPrivacy: true })
     expect(await outbox(page)).toContain('chatLogout')
@@ -138,7 +137,7 @@ describe('logout', () => {
     await server.fault({ path: '/api/logout', drop: true })
     await row(page, '退出登录').click()
     await page.locator('.van-dialog:visible .van-dialog__confirm').click()
-    await expect.poll(() => toastText(page)).toBe('失败请重新请求')
+    await expect.poll(() => lastToast(page, '.hl-toast:visible')).toBe('失败请重新请求')
     expect(await stored(page, 'token')).toBe('demo-token')
     expect(await stored(page, 'user_info')).toMatchObject({ id: 1 })
     await page.waitForTimeout(1200)
@@ -167,7 +166,7 @@ describe('closing the account', () => {
     const { page } = await openSettings()
     await openClosingDialog(page)
     await page.locator('.van-dialog:visible .closeaccount__confirm').click()
-    await expect.poll(() => toastText(page)).toBe('注销成功')
+    await expect.poll(() => lastToast(page, '.hl-toast:visible')).toBe('注销成功')
     expect((await requestsTo('/api/logoff')).map((r) => r.body)).toEqual(['不想用了'])
     await expect.poll(() => page.locator('.van-dialog:visible').count()).toBe(0)
     await expect.poll(() => topRoute(page)).toBe('pages/login/login')
@@ -189,7 +188,7 @@ describe('closing the account', () => {
     const { page } = await openSettings()
     await openClosingDialog(page)
     await page.locator('.van-dialog:visible .closeaccount__confirm').click()
-    await expect.poll(() => toastText(page)).toBe('您还有未完成的订单')
+    await expect.poll(() => lastToast(page, '.hl-toast:visible')).toBe('您还有未完成的订单')
     await expect.poll(() => page.locator('.van-dialog:visible').count()).toBe(0)
     await page.waitForTimeout(1200)
     expect(await topRoute(page)).toBe('pagesMy/closeaccount/closeaccount')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { stackRoutes, topRoute, useApp, type OpenOptions } from './support/app'
+import { stackRoutes, topRoute, useApp, type OpenOptions, lastToast } from './support/app'
 
 const { server, open } = useApp()
 
@@ -14,7 +14,6 @@ const stored = (page: Page, key: string) =>
     const raw = localStorage.getItem('hamlora:' + k)
     return raw === null ? undefined : (JSON.parse(raw) as { v: unknown }).v
   }, key)
-const toastText = (page: Page) => page.locator('.hl-toast:visible').last().textContent()
 const requestsTo = async (path: string, method = 'GET') => (await server.requests()).filter((r) => r.path === path && r.method === method)
 const topQuery = (page: Page) => page.evaluate(() => location.hash.split('?')[1] ?? '')
 
@@ -101,7 +100,7 @@ describe('the buyer view', () => {
     await expect.poll(() => tileTexts(buyer(page), '我的服务')).toEqual(['收货地址', '分享赚钱', '佣金收入', '行情提报', '意见反馈', '帮助中心', '设置'])
     expect(await tileTexts(buyer(page), '点亮乡村')).toEqual(['合伙人认证', '农户列表', '商户订单', '物流管理'])
     await grid(buyer(page), '点亮乡村').locator('[data-tile="农户列表"]').click()
-    await expect.poll(() => toastText(page)).toBe('您尚未认证合伙人')
+    await expect.poll(() => lastToast(page, '.hl-toast:visible')).toBe('您尚未认证合伙人')
     expect(await topRoute(page)).toBe('pages/my/my')
 
     // "设置" opens the settings page without the record in its address.
@@ -124,7 +123,7 @@ describe('the buyer view', () => {
   it('邀请好友参团 hands WeChat a friend card of the group-buy share page', async () => {
     const { page } = await openMy()
     await buyer(page).getByRole('button', { name: '邀请好友参团' }).first().click()
-    await expect.poll(() => toastText(page)).toBe('已分享给微信好友')
+    await expect.poll(() => lastToast(page, '.hl-toast:visible')).toBe('已分享给微信好友')
     const shares = await page.evaluate(() => window.hamloraPhone!.outbox.filter((o) => o.type === 'shareFriend').map((o) => o.value))
     expect(shares).toEqual([
       expect.objectContaining({ type: 'miniProgram', title: '手工腌制笋干丝', miniProgram: expect.objectContaining({ path: '/pagesHome/groupBuy/groupBuyShare?groupBuyId=2', type: 0 }) }),
@@ -154,7 +153,7 @@ describe('the avatar', () => {
     const { page } = await openMy()
     await expect.poll(() => buyer(page).isVisible()).toBe(true)
     await chooseAvatar(page)
-    await expect.poll(() => toastText(page)).toBe('头像更新成功')
+    await expect.poll(() => lastToast(page, '.hl-toast:visible')).toBe('头像更新成功')
     const [save] = await requestsTo('/api/member/save', 'POST')
     expect(save.body).toEqual({ nickname: '乡村买家', mobile: DEMO, headimg: expect.stringMatching(/^\S+$/) })
     expect(await buyer(page).locator('.user-my__avatar img').getAttribute('src')).toBe((save.body as { headimg: string }).headimg)
@@ -165,7 +164,7 @@ describe('the avatar', () => {
     await expect.poll(() => buyer(page).isVisible()).toBe(true)
     await server.fault({ path: '/upload/image', code: 0, message: '上传出错' })
     await chooseAvatar(page)
-    await expect.poll(() => toastText(page)).toBe('网络错误，请稍后再试')
+    await expect.poll(() => lastToast(page, '.hl-toast:visible')).toBe('网络错误，请稍后再试')
     expect(await requestsTo('/api/member/save', 'POST')).toEqual([])
   })
 })
@@ -198,7 +197,7 @@ describe('the merchant view', () => {
     expect(await shops(page).locator('.shops-my__guide').count()).toBe(0)
 
     await grid(shops(page), '常用工具').locator('[data-tile="店铺管理"]').click()
-    await expect.poll(() => toastText(page)).toBe('您尚未入驻成为商户')
+    await expect.poll(() => lastToast(page, '.hl-toast:visible')).toBe('您尚未入驻成为商户')
 
     await shops(page).getByRole('button', { name: '免费发布商品' }).click()
     await expect.poll(() => dialog(page).textContent()).toContain('您当前还未激活店铺，先去入驻成为商户吧')
@@ -280,7 +279,7 @@ describe('the to-do popup', () => {
     await expect.poll(() => tabBarShown(page)).toBe(false)
 
     await popup.getByRole('button', { name: '处理1', exact: true }).click()
-    await expect.poll(() => toastText(page)).toBe('请先激活店铺')
+    await expect.poll(() => lastToast(page, '.hl-toast:visible')).toBe('请先激活店铺')
     expect(await popup.isVisible()).toBe(true)
     expect(await requestsTo('/api/member/un_exec_deal', 'POST')).toEqual([])
 

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { topPage, topRoute, useApp } from './support/app'
+import { topPage, topRoute, useApp, lastToast } from './support/app'
 
 const { server, open } = useApp()
 const LOGGED_IN = { token: 'demo-token' }
 const storefront = (id: number) => `pagesHome/classificationgoods/classificationgoods?id=${id}`
 
-const toastText = (page: Page) => page.locator('.van-toast__text:visible').last().textContent()
 const fans = (page: Page) => topPage(page).locator('.hl-storefront__fans').textContent()
 const rowNames = (page: Page) => topPage(page).locator('.hl-product__name').allTextContents()
 const goodsAsks = async () => (await server.requests()).filter((r) => r.method === 'GET' && r.path === '/api/goods' && r.query.page_size === '10')
@@ -19,17 +18,18 @@ async function categoryTab(page: Page) {
 describe('the shop storefront', () => {
   it('falls back on a header without name or logo, and on a failed header', async () => {
     await server.fault({ path: '/api/shop/get_info', code: 1, data: { id: 3 }, times: 1 })
-    const { page } = await open({ path: storefront(3) })
+    const { page } = await open({ path: storefront(3), consoleErrors: ['获取店铺信息失败'] })
     await expect.poll(() => topPage(page).locator('.hl-storefront__name').textContent()).toBe('未知店铺')
     expect(await topPage(page).locator('.hl-storefront__logo').getAttribute('src')).toBe('/static/image/home/particulars/gouwuche.png')
     expect(await fans(page)).toBe('关注数：0')
 
-    await server.fault({ path: '/api/shop/get_info', code: 0, message: '店铺不存在', times: 1 })
+    // Every ask fails from here: the first phone's page asks again when it is shown again, which would use up a one-time fault.
+    await server.fault({ path: '/api/shop/get_info', code: 0, message: '店铺不存在' })
     const other = await open({ path: storefront(4), consoleErrors: ['获取店铺信息失败'] })
-    await expect.poll(() => toastText(other.page)).toBe('加载店铺信息失败')
+    await expect.poll(() => lastToast(other.page)).toBe('加载店铺信息失败')
     expect(await topPage(other.page).locator('.hl-storefront__name').textContent()).toBe('xxxx')
     await topPage(other.page).locator('.hl-storefront__follow').click()
-    await expect.poll(() => toastText(other.page)).toBe('店铺信息错误')
+    await expect.poll(() => lastToast(other.page)).toBe('店铺信息错误')
   })
 
   it('hides "客服" once the header shows the shop has no customer chat', async () => {
@@ -50,7 +50,7 @@ describe('the shop storefront', () => {
 
     await server.fault({ path: '/api/shop/follow', method: 'POST', code: 0, message: '操作太频繁', times: 1 })
     await follow.click()
-    await expect.poll(() => toastText(page)).toBe('操作失败，请重试')
+    await expect.poll(() => lastToast(page)).toBe('操作失败，请重试')
     expect(await fans(page)).toBe('关注数：33')
     expect(await follow.textContent()).toContain('关注')
   })

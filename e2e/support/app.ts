@@ -137,6 +137,14 @@ export function stackRoutes(page: Page): Promise<string[]> {
 }
 
 /** Every toast text the page shows, in order (a later toast replaces an earlier one on screen). */
+/**
+ * The text of the newest toast on screen, or undefined when none shows. It reads without
+ * waiting, so a poll between two toasts goes on instead of hanging on a missing element.
+ */
+export async function lastToast(page: Page, selector = '.van-toast__text:visible'): Promise<string | undefined> {
+  return (await page.locator(selector).allTextContents()).at(-1)
+}
+
 export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
     const seen: string[] = []
