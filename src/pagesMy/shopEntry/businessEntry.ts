@@ -3,7 +3,7 @@ import { toRegionPath } from '@/components/AddressCompoents/picker'
 import type { BusinessLicenseOcrInfo, IdCardOcrInfo, IdCardSide } from '@/types/realName'
 import type { RegionNode } from '@/types/region'
 import type { ShopRecord } from '@/types/shopManage'
-import { cardFields, regionNames, regionText, sameKind, type ShopForm } from './shopRecord'
+import { REGION_FIELDS, cardFields, regionNames, regionText, sameKind, type ShopForm } from './shopRecord'
 
 export type BusinessStep = 1 | 2 | 3
 
@@ -100,16 +100,7 @@ const SHOP_FIELDS = [
   'permit_image',
   'bank_image',
   ...LICENCE_FIELDS.map((k) => `business_${k}` as const),
-  'province_id',
-  'province_name',
-  'city_id',
-  'city_name',
-  'district_id',
-  'district_name',
-  'town_id',
-  'town_name',
-  'village_id',
-  'village_name',
+  ...REGION_FIELDS,
 ] as const
 
 /** The form filled from a saved shop: the card data from `valid_cards`, the rest from the shop itself; and its region text. */
