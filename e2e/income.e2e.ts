@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { lastToast, topPage, topRoute, useApp } from './support/app'
+import { pullDown } from './support/gestures'
 
 const { server, open } = useApp()
 
@@ -64,6 +65,15 @@ describe('commission income', () => {
     await expect.poll(() => topPage(page).locator('.van-list__finished-text').textContent()).toBe('没有更多数据了')
     expect(await listAsks()).toEqual(['0:1', '0:2'])
     expect(await rows(page).filter({ hasText: '+1234.50元' }).count()).toBe(1)
+  })
+
+  it('asks page 1 and the totals again on a pull-down', async () => {
+    const page = await openPage(DETAILS)
+    await expect.poll(() => rows(page).count()).toBe(10)
+    await pullDown(page, '.income-details__list:visible')
+    await expect.poll(() => listAsks()).toEqual(['0:1', '0:1'])
+    await expect.poll(async () => (await server.requests()).filter((r) => r.path === '/api/member/money_total').length).toBe(2)
+    expect(await rows(page).count()).toBe(10)
   })
 
   it('drops the late second page of "全部" once "近七天" is chosen', async () => {

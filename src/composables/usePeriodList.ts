@@ -22,6 +22,8 @@ export interface PeriodList<Period, Totals, Row> {
   switching: Ref<boolean>
   /** Chooses a period: its totals and its page 1 are asked, and every reply of the older period is dropped. */
   choose(period: Period): Promise<void>
+  /** Asks the chosen period's totals again (a pull-down refreshes them with the list). */
+  reloadTotals(): Promise<void>
 }
 
 /** Totals and a paged list of one period at a time (income or shares by period, in tabs). */
@@ -68,5 +70,5 @@ export function usePeriodList<Period, Totals, Row>(options: PeriodListOptions<Pe
   void loadTotals()
   void list.refresh()
 
-  return { period, totals, list, switching, choose }
+  return { period, totals, list, switching, choose, reloadTotals: loadTotals }
 }
