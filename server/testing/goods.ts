@@ -25,8 +25,8 @@ export function generatedGoods(count: number, options: { rebate?: boolean; group
       goods_name: `${NAMES[i % NAMES.length]} ${i + 1}号`,
       // Every third goods has no selling line and every fourth no label, so cards differ in height.
       title: i % 3 === 0 ? '' : '产地直发，新鲜到家',
-      goods_cover: `/pictures/demo/goods-${id}.svg`,
-      goods_image: [`/pictures/demo/goods-${id}.svg`],
+      goods_cover: `/pictures/demo/goods-${id}.png`,
+      goods_image: [`/pictures/demo/goods-${id}.png`],
       unit: UNITS[i % UNITS.length],
       first_industry_category: 1,
       second_industry_category: 11,
