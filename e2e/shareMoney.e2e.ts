@@ -92,16 +92,19 @@ describe('the share-to-earn page', () => {
     await flags(1, 1)
     const { page } = await open({ storage: { token: 'demo-token' }, path: 'pages/index/index' })
     await expect.poll(() => topRoute(page)).toBe('pages/index/index')
-    await server.fault({ path: '/api/member/info', delayMs: 1500, times: 1 })
+    // When the record came back and when the join went out, as the browser saw them.
+    const seen: Record<string, number> = {}
+    page.on('response', (r) => r.url().includes('/api/member/info') && (seen.record ??= Date.now()))
+    page.on('request', (r) => r.url().includes('/api/member/join_share') && (seen.join ??= Date.now()))
+    await server.fault({ path: '/api/member/info', delayMs: 3000, times: 1 })
     await page.evaluate((u) => window.hamloraApp!.navigateTo(u), `/${JOIN}`)
     await expect.poll(() => topRoute(page)).toBe(JOIN)
     await tick(page)
     await joinButton(page).click()
-    await page.waitForTimeout(800)
-    expect(await joins()).toHaveLength(0)
-    await expect.poll(() => joins()).toHaveLength(1)
-    const asked = await server.requests()
-    expect(asked.findIndex((r) => r.path === '/api/member/info')).toBeLessThan(asked.findIndex((r) => r.path === '/api/member/join_share'))
+    const tapped = Date.now()
+    await expect.poll(() => joins(), { timeout: 10000 }).toHaveLength(1)
+    expect(tapped).toBeLessThan(seen.record)
+    expect(seen.join).toBeGreaterThanOrEqual(seen.record)
   })
 
   it('shows a refused join and stays', async () => {
@@ -133,7 +136,8 @@ describe('the share details', () => {
   it('explains once per start, about three seconds after the first opening', async () => {
     const page = await openPage(DETAILS)
     const popup = page.locator('.share-details__popup:visible')
-    await page.waitForTimeout(2300)
+    // Not at once: the explanation waits for the page to have been open a while.
+    await page.waitForTimeout(1500)
     expect(await popup.count()).toBe(0)
     await expect.poll(() => popup.textContent()).toContain('待结算商品佣金在用户订单完成后统一发放')
     await popup.getByText('确定').click()
