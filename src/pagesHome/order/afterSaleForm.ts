@@ -50,23 +50,13 @@ export const orderInfoQuery = (q: AfterSaleQuery): OrderInfoQuery => ({
   sub_order_id: q.sub_order_id,
 })
 
-/** The form as it is filled in; an applied address adds its own fields. */
-export type AfterSaleFormRecord = Record<string, unknown> & {
-  type?: number
-  sub_order_id?: number
-  sku_id?: string
-  id?: number
-  reason: string
-  break_weight: number | ''
-  pack_image: string
-  weight_image: string
-  goods_refund_type: ReturnWayCode | ''
-  remark?: string
-  refund_name?: string
-  refund_mobile?: string
-  full_address?: string
-  address?: string
-}
+/** The form as it is filled in: the application's fields as they come, and those of an applied address. */
+export type AfterSaleFormRecord = Record<string, unknown> &
+  Pick<AfterSaleApplication, 'reason' | 'break_weight' | 'pack_image' | 'weight_image' | 'goods_refund_type'> &
+  Partial<Pick<AfterSaleApplication, 'type' | 'sub_order_id' | 'sku_id' | 'id' | 'remark' | 'refund_name' | 'refund_mobile'>> & {
+    full_address?: string
+    address?: string
+  }
 
 export const emptyForm = (): AfterSaleFormRecord => ({ reason: '', break_weight: '', pack_image: '', weight_image: '', goods_refund_type: '', remark: '' })
 
