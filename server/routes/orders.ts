@@ -324,7 +324,17 @@ function groupBuyInfo(ctx: Ctx) {
 export const orderRoutes: RouteDef[] = [
   { method: 'GET', path: '/api/order', member: true, handle: orderList },
   { method: 'GET', path: '/api/order/refund_list', member: true, handle: refundList },
-  { method: 'GET', path: '/api/order/info', member: true, handle: (ctx) => orderRecord(ctx.state, visible(ctx), roleOf(params(ctx))) },
+  {
+    method: 'GET',
+    path: '/api/order/info',
+    member: true,
+    handle: (ctx) => {
+      const record = orderRecord(ctx.state, visible(ctx), roleOf(params(ctx)))
+      // The after-sale forms name one goods line when one was chosen.
+      const line = int(params(ctx).sub_order_goods_id)
+      return line ? { ...record, order_goods: record.order_goods.map((b) => ({ ...b, sku_data: b.sku_data.filter((l) => l.id === line) })) } : record
+    },
+  },
   {
     method: 'POST',
     path: '/api/order/delete',
