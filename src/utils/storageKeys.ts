@@ -41,6 +41,10 @@ export interface StorageKeys {
   memberAddressVal: string
   /** The return pick-up address handed to the after-sale form, as JSON text of the address. */
   afterSaleAddressVal: string
+  /** The after-sale form kept while it is hidden, as JSON text naming the order line, type and case it belongs to. */
+  afterSaleFormData: string
+  /** The after-sale form and its picture lists, kept while the address list is open over it. */
+  refundAddressCause: Record<string, unknown>
   /** Set by order confirmation once an order is created: its next show verifies the payment. */
   orderForGoodsZFBPayChange: boolean
   /** Set by order confirmation as it hands the payment to the mini program. */
@@ -122,6 +126,8 @@ export const storageKinds = {
   detalisListDelivery: 'record',
   memberAddressVal: 'text',
   afterSaleAddressVal: 'text',
+  afterSaleFormData: 'text',
+  refundAddressCause: 'record',
   orderForGoodsZFBPayChange: 'boolean',
   orderForGoodsWXPayChange: 'boolean',
   orderForGoodsZFPayChange: 'boolean',
