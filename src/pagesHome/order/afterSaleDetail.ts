@@ -3,6 +3,7 @@ import type { PageQuery } from '@/platform/query'
 import { cutDecimals } from '@/utils/decimalText'
 import { AfterSaleActionId, type AfterSaleCase, type ReturnParcel } from '@/types/afterSale'
 import type { RoleFlag } from '@/types/order'
+import { splitPictures } from './afterSaleForm'
 
 /** The detail page's query as it keeps it: the role flags as numbers, 0 when absent. */
 export type CaseQuery = {
@@ -22,11 +23,9 @@ export function parseCaseQuery(q: PageQuery): CaseQuery {
 
 export const isBuyer = (q: Pick<CaseQuery, 'is_business' | 'is_partner'>): boolean => q.is_business === 0 && q.is_partner === 0
 
-/** Picture addresses joined by ",", in order, empty entries skipped. */
-export const pictureAddresses = (joined: unknown): string[] => (typeof joined === 'string' ? joined.split(',').filter((url) => url.trim() !== '') : [])
 
 /** The case pictures: the packaging pictures, then the damaged-weight ones. */
-export const casePictures = (c: Pick<AfterSaleCase, 'pack_image' | 'weight_image'>): string[] => [...pictureAddresses(c.pack_image), ...pictureAddresses(c.weight_image)]
+export const casePictures = (c: Pick<AfterSaleCase, 'pack_image' | 'weight_image'>): string[] => [...splitPictures(c.pack_image), ...splitPictures(c.weight_image)]
 
 /** The buyer's return parcel, when the case carries one. */
 export const parcelOf = (c: Pick<AfterSaleCase, 'delivery'> | undefined): ReturnParcel | undefined => {

@@ -1,5 +1,5 @@
 import type { AfterSaleLogEntry } from '@/types/afterSale'
-import { pictureAddresses } from './afterSaleDetail'
+import { splitPictures } from './afterSaleForm'
 
 const APPLICATION_ROWS: [label: string, field: keyof AfterSaleLogEntry][] = [
   ['售后类型：', 'refund_type_name'],
@@ -20,4 +20,4 @@ export function logRows(entry: AfterSaleLogEntry): [label: string, value: string
 }
 
 /** An application's pictures; a rejection shows none. */
-export const logPictures = (entry: AfterSaleLogEntry): string[] => (Number(entry.type) === 1 ? pictureAddresses(entry.image) : [])
+export const logPictures = (entry: AfterSaleLogEntry): string[] => (Number(entry.type) === 1 ? splitPictures(entry.image) : [])

@@ -1,5 +1,5 @@
 import type { ReturnShipmentRequest } from '@/types/afterSale'
-import { pictureAddresses } from './afterSaleDetail'
+import { splitPictures } from './afterSaleForm'
 
 /** The most voucher pictures a return parcel carries. */
 export const MAX_VOUCHERS = 3
@@ -27,7 +27,7 @@ export function prefillShipment(parcel: unknown): { form: ShipmentForm; pictures
     image: text(p.image),
     remark: text(p.remark),
   }
-  return { form, pictures: pictureAddresses(p.image).slice(0, MAX_VOUCHERS) }
+  return { form, pictures: splitPictures(p.image).slice(0, MAX_VOUCHERS) }
 }
 
 /** The body sent: the vouchers joined by ",". */
