@@ -157,19 +157,33 @@ describe("the merchant's actions", () => {
 })
 
 describe('the return road', () => {
-  /** A buyer's return and refund of sub-order 307, sent back by the buyer, as the application form sends it. */
-  async function applyForReturn(): Promise<number> {
-    const asBuyer = { Authorization: 'Bearer demo-token', 'Content-Type': 'application/json' }
-    const body = { type: 2, sub_order_id: 307, sku_id: '', id: 0, reason: '质量问题', break_weight: '', pack_image: '', weight_image: '', goods_refund_type: 1, remark: '' }
-    expect(await fetch(`${server.url}/api/order/refund_save`, { method: 'POST', headers: asBuyer, body: JSON.stringify(body) }).then((r) => r.json())).toMatchObject({ code: 1 })
-    const order = await fetch(`${server.url}/api/order/info?sub_order_id=307&is_partner=0&is_business=0`, { headers: asBuyer }).then((r) => r.json())
+  /** The buyer applies for a return by post of sub-order 307 through the mode page and the form; the case's id. */
+  async function applyForReturn(page: Page, toasts: () => Promise<string[]>): Promise<number> {
+    await page.evaluate((url) => window.hamloraApp!.navigateTo(url), '/pagesHome/order/afterSaleMode?type=2&sub_order_id=307&order_id=307&is_business=0&is_partner=0')
+    await view(page).locator('[data-test=mode-choice]').click()
+    await expect.poll(() => topRoute(page)).toBe('pagesHome/order/afterSaleModeForm')
+    for (const [test, option] of [['reason', '质量问题'], ['return-way', '自行寄件']]) {
+      await view(page).locator(`[data-test=${test}]`).click()
+      await page.locator('.van-popup:visible .van-picker-column__item', { hasText: option }).click()
+      await page.locator('.van-popup:visible .van-picker__confirm').click()
+      await expect.poll(() => page.locator('.van-popup:visible').count()).toBe(0)
+    }
+    await view(page).locator('[data-test=submit]').click()
+    await expect.poll(toasts).toContain('申请成功')
+    await expect.poll(() => topRoute(page)).toBe(HOME)
+    const order = await fetch(`${server.url}/api/order/info?sub_order_id=307&is_partner=0&is_business=0`, { headers: { Authorization: 'Bearer demo-token' } }).then((r) => r.json())
     return order.data.refund_data[0].id
   }
 
-  it('goes from the agreement through the parcel to the whole refund', async () => {
-    const id = await applyForReturn()
+  it('goes from the application through the agreement and the parcel to the whole refund', async () => {
+    const phone = await open({ storage: DEMO, path: HOME })
+    await expect.poll(() => topRoute(phone.page)).toBe(HOME)
+    const { page } = phone
+    page.setDefaultTimeout(5000)
+    const toasts = await recordToasts(page)
+    const id = await applyForReturn(page, toasts)
     expect(await control({ refundId: id, action: 'agree' })).toEqual({ ok: true })
-    const { page, toasts } = await openOn(caseOf(id))
+    await page.evaluate((url) => window.hamloraApp!.navigateTo(url), `/${caseOf(id)}`)
     await shownCase(page, '自行寄回商品')
     expect(await activeStep(page)).toBe('寄回商品')
 
