@@ -65,6 +65,27 @@ describe('the buyer at state 1', () => {
   })
 })
 
+describe('the detail as it loads', () => {
+  it('keeps the case on screen when a later load fails', async () => {
+    const { page, toasts } = await openOn(caseOf(301))
+    await shownCase(page, '退款申请待商家处理')
+    await view(page).getByText('售后记录').click()
+    await expect.poll(() => topRoute(page)).toBe(RECORD)
+    await server.fault({ path: '/api/order/refund_info', code: 0, message: '服务繁忙', times: 1 })
+    await page.goBack()
+    await expect.poll(toasts).toContain('服务繁忙')
+    expect(await view(page).textContent()).toContain('退款申请待商家处理')
+    expect(await activeStep(page)).toBe('商家处理')
+  })
+
+  it('answers a button it does not know with "功能开发中"', async () => {
+    await server.fault({ path: '/api/order/refund_info', code: 1, message: 'success', data: { id: 9, refund_status: 1, order_goods: [], opt_button: [{ id: 99, name: '催处理' }] } })
+    const { page, toasts } = await openOn(caseOf(9))
+    await action(page, 99).click()
+    await expect.poll(toasts).toContain('功能开发中')
+  })
+})
+
 describe("the merchant's actions", () => {
   it('rejects a refund only with a reason it asks for first', async () => {
     const { page, toasts } = await openOn(caseOf(311, true))
