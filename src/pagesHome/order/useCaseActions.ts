@@ -12,6 +12,8 @@ import { modifyUrl, type CaseQuery } from './afterSaleDetail'
 export type DialogRecord = { shown: boolean; id: number | string; shop_reason: string; amount: string; error: string }
 
 const plain = (title: string) => showToast({ title, icon: 'none' })
+/** Whether the dialog has had its answer: a POST the request client held back, or an agreement that got no reply at all, leaves it open for another try. */
+const answered = (ended: { outcome: string } | undefined): boolean => ended !== undefined && ended.outcome !== 'notSent'
 const messageOf = (reply: unknown): string => {
   const message = (reply as { message?: unknown } | null | undefined)?.message
   return typeof message === 'string' ? message : ''
@@ -40,7 +42,7 @@ export function useCaseActions(options: { record: () => AfterSaleCase | undefine
     const ended = await submit.run(() => postOrderRefundAgree(amount === undefined ? { id } : { id, amount }))
     if (ended?.outcome === 'done') leave('通过成功', 2000)
     else if (ended?.outcome === 'failed' && messageOf(ended.error)) plain(messageOf(ended.error))
-    return ended !== undefined
+    return answered(ended)
   }
 
   async function tap(button: ActionButton): Promise<void> {
@@ -92,7 +94,7 @@ export function useCaseActions(options: { record: () => AfterSaleCase | undefine
     if (!rejecting) return agree(c.id, caseDialog.amount)
     const ended = await submit.run(() => postOrderRefundReject({ id: c.id, shop_reason: caseDialog.shop_reason }))
     if (ended?.outcome === 'done') leave('驳回成功', 2000)
-    return ended !== undefined
+    return answered(ended)
   }
 
   /** The inspection dialog's confirm: it closes only when the rejection went through, and the page leaves at once. */
