@@ -11,6 +11,7 @@ import type { RegionNode } from '../../src/types/region'
 import type { Review as ReviewRecord } from '../../src/types/review'
 import type { ShopHeader } from '../../src/types/shop'
 import { cents, distanceKm, found, yuan } from './helpers'
+import { partnerServing } from './addresses'
 import { dateTime } from '../data/time'
 
 /**
@@ -341,7 +342,7 @@ export function orderRecord(state: State, o: SubOrder, role: Role) {
   const groupGoods = group && state.goods.find((g) => g.id === group.goods_id)
   const inPerson = o.parcels.filter((p) => p.delivery_type === 3)
   const partnerShop = shopOf(state, o.shop_id)
-  const partner = state.partners.find((p) => p.identity_type.length && covers(state.regions, p.region_id, partnerShop?.village_id ?? 0))
+  const partner = partnerServing(state, partnerShop?.village_id ?? 0)
   const partnerMember = partner && state.members.find((m) => m.id === partner.member_id)
   const settlement = Math.round(orderMoney(o) * 0.95)
   return shaped<OrderRecord>()({
