@@ -12,6 +12,7 @@ import { allRoutes } from './routes'
 import type { RouteDef } from './routes/types'
 import { mobileSite } from './mobileSite'
 import { positioning } from './positioning'
+import { playMerchant } from './merchantControl'
 
 /**
  * A test's knob on one path: another status, code and message, a raw body, a delay, a
@@ -180,6 +181,10 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
         const paidAfter = Number.isInteger(json.paidAfter) ? Number(json.paidAfter) : 0
         state.paymentProvider = { outcome, paidAfter, tries: {} }
         return sendJson(res, 200, { ok: true })
+      }
+      case 'POST /__control/merchant': {
+        const answer = playMerchant(state, json)
+        return sendJson(res, 'ok' in answer ? 200 : 409, answer)
       }
       case 'DELETE /__control/fault':
         faults = []

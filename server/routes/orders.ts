@@ -9,6 +9,7 @@ import type { Member, State } from '../data/state'
 import { DAY, dateTime, nowSeconds } from '../data/time'
 import { Whole, ok, refuse } from '../envelope'
 import { orderLines } from './cart'
+import { returnTrace } from './returnTrace'
 import { payFee, verifyFee } from './partners'
 import { cents, found, ids, int, matches, me, nextId, paged, params, text, yuan } from './helpers'
 import type { Ctx, RouteDef } from './types'
@@ -404,7 +405,7 @@ export const orderRoutes: RouteDef[] = [
     member: true,
     handle: (ctx) => {
       const p = params(ctx)
-      if (int(p.type, 1) === 2) throw refuse('暂无物流信息')
+      if (int(p.type, 1) === 2) return returnTrace(ctx.state, me(ctx), p)
       const id = int(p.id)
       const o = found(ordersFor(ctx.state, me(ctx), roleOf(p)).find((x) => x.parcels.some((parcel) => parcel.delivery_id === id)), '暂无物流信息')
       const parcel = o.parcels.find((x) => x.delivery_id === id) as Parcel

@@ -3,6 +3,7 @@ import type { UserRecord } from '@/types/user'
 import type { ChosenPlace, PopupDate } from '@/types/home'
 import type { OrderPayFlag } from '@/types/payment'
 import type { PermissionResult } from '@/types/permission'
+import type { ReturnParcel } from '@/types/afterSale'
 
 /**
  * Every key the app keeps in storage, with the type of its value. A key that is not
@@ -34,6 +35,8 @@ export interface StorageKeys {
   faceImageUrl: string
   /** The cart line ids chosen for checkout, joined by ",". */
   goods_ids: string
+  /** The case's return parcel, handed by the case detail to the parcel form, which removes it. */
+  detalisListDelivery: ReturnParcel
   /** The address picked for checkout, as the address list's JSON text. */
   memberAddressVal: string
   /** The return pick-up address handed to the after-sale form, as JSON text of the address. */
@@ -122,6 +125,7 @@ export const storageKinds = {
   pagesGuide: 'boolean',
   faceImageUrl: 'text',
   goods_ids: 'text',
+  detalisListDelivery: 'record',
   memberAddressVal: 'text',
   afterSaleAddressVal: 'text',
   afterSaleFormData: 'text',
