@@ -95,6 +95,8 @@ export interface StorageKeys {
   ficationClkVal: string
   /** The avatar address the personal-information page showed as it opened; no page reads it. */
   original_headimg: string
+  /** The goods category handed to the publishing form (JSON text of a `CategoryChoice`); text that does not parse counts as absent. */
+  productReleaseParmas: string
 }
 
 /** A region of the drop-down page by its three names; a level without a name is empty. */
@@ -155,4 +157,5 @@ export const storageKinds = {
   marketfactorVal: 'text',
   ficationClkVal: 'text',
   original_headimg: 'text',
+  productReleaseParmas: 'text',
 } as const satisfies Record<StorageKey, ValueKind>
