@@ -38,7 +38,6 @@ async function merchantList() {
     storage: { token: 'merchant-token', user_info: MERCHANT_USER },
     phone: { permissions: { album: 'granted', camera: 'granted' } },
     path: 'pages/index/index',
-    consoleErrors: [/status of 4\d\d/],
   })
   const { page } = phone
   await expect.poll(() => topRoute(page)).toBe('pages/index/index')

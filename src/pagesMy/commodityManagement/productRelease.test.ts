@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { fakes } from '@/platform/testing/setup'
+import { deferred } from '@/platform/testing/fakes'
+import type { HttpResponse, UploadResponse } from '@/platform/http'
 import { mountPage } from '@/platform/testing/mountPage'
 import { getCurrentPages, navigateBack, navigateTo, pageUrl, topPage } from '@/platform/router'
 import type { HttpRequest } from '@/platform/http'
@@ -91,6 +93,46 @@ describe('productRelease', () => {
     expect(messages(view)).toEqual([])
     expect(fakes.feedback.toasts.map((t) => [t.title, t.icon])).toContainEqual(['请前往规格设置中设置规格', 'none'])
     expect(posts()).toEqual([])
+  })
+
+  it('asks the three settings together on every show, before any of them answers', async () => {
+    serve()
+    const answered = fakes.http.handler
+    const held = deferred<HttpResponse>()
+    fakes.http.handler = (req) => (req.url.endsWith('/api/index/open_group') ? held.promise : answered(req))
+    await mountPage(ROUTE)
+    const paths = () => fakes.http.requests.map((r) => r.url.replace(/^.*\/api\//, ''))
+    expect(paths()).toEqual(['index/open_group', 'delivery/base_conf', 'manage_goods/delivery'])
+    held.resolve(ok({ is_open: 1 }) as HttpResponse)
+  })
+
+  it('uploads a pick of pictures one after another up to six, skipping a refused one, and removes one after asking', async () => {
+    const stored = (url: string): UploadResponse => ({ status: 200, data: JSON.stringify({ code: 1, message: '', data: { url } }) })
+    const { view, settle } = await formHolding({ ...complete, goods_image: ['/p/1.png', '/p/2.png'] })
+    fakes.http.uploadHandler = (req) => (req.filePath === 'blob:b' ? { status: 200, data: JSON.stringify({ code: 0, message: '图片违规' }) } : stored(`/p/${req.filePath.slice(5)}.png`))
+    fakes.media.nextImages = ['blob:a', 'blob:b', 'blob:c', 'blob:d', 'blob:e']
+    const choose = vi.spyOn(fakes.media, 'chooseImage')
+    await view().find('[data-test="add-picture"]').trigger('click')
+    await vi.waitFor(() => expect(view().findAll('.media-grid__tile[data-status="done"]')).toHaveLength(5))
+    expect((choose.mock.calls[0] as unknown as [{ count: number }])[0].count).toBe(4)
+    expect(fakes.http.uploads.map((u) => u.filePath)).toEqual(['blob:a', 'blob:b', 'blob:c', 'blob:d'])
+    expect(fakes.feedback.titles).toContain('图片违规')
+    fakes.media.nextImages = ['blob:f']
+    await view().find('[data-test="add-picture"]').trigger('click')
+    await vi.waitFor(() => expect(view().find('[data-test="add-picture"]').exists()).toBe(false))
+
+    fakes.feedback.modalAnswer = { confirm: false, cancel: true }
+    await view().find('.media-grid__remove').trigger('click')
+    await settle()
+    expect(view().findAll('.media-grid__tile')).toHaveLength(6)
+    fakes.feedback.modalAnswer = { confirm: true, cancel: false }
+    await view().find('.media-grid__remove').trigger('click')
+    await settle()
+    expect(fakes.feedback.modals.map((m) => m.content)).toEqual(['确定要删除图片吗？', '确定要删除图片吗？'])
+    expect(view().find('[data-test="add-picture"]').exists()).toBe(true)
+    await view().find('[data-test="submit"]').trigger('click')
+    await settle()
+    expect((posts()[0].body as MerchantGoodsRecord).goods_image).toEqual(['/p/2.png', '/p/a.png', '/p/c.png', '/p/d.png', '/p/f.png'])
   })
 
   it('shows the error state while the goods to edit did not come, and never posts without their id', async () => {
