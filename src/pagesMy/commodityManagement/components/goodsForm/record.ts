@@ -1,3 +1,4 @@
+import type { FieldRule } from 'vant'
 import type { CategoryChoice } from '@/types/category'
 import type { DispatchTimeType, HouseholdSku, MerchantGoodsRecord, MerchantSkuRecord } from '@/types/merchantGoods'
 import type { PageQuery } from '@/platform/query'
@@ -199,6 +200,15 @@ export function checkOf(checks: readonly FieldCheck[], field: string): FieldChec
   const check = checks.find((c) => c.field === field)
   if (!check) throw new Error(`no check for ${field}`)
   return check
+}
+
+/**
+ * The box rule of a check, reading the record as it stands when the form checks. Rows set
+ * on another page or in a picker are checked only on submit, so their message stays until
+ * the next one.
+ */
+export function fieldRules(check: FieldCheck, record: () => MerchantGoodsRecord, onSubmitOnly = false): FieldRule[] {
+  return [{ validator: () => check.passes(record()) || check.message, ...(onSubmitOnly ? { trigger: 'onSubmit' as const } : {}) }]
 }
 
 /** While typing a group size: empty or not above 0 earns the hint "成团人数最少为1". */
