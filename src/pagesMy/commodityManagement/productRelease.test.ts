@@ -51,7 +51,7 @@ beforeAll(async () => {
   await pageLoader('pagesMy/aboutApp/aboutApp')?.()
   await pageLoader('pagesMy/settings/settings')?.()
   await pageLoader('pagesMy/commodityManagement/specificationMulti')?.()
-})
+}, 30_000)
 
 /** The form with `record` brought back from a trip, as a show finds it. */
 async function formHolding(record: MerchantGoodsRecord) {

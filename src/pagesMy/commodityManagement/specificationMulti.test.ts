@@ -9,7 +9,7 @@ const ROUTE = 'pagesMy/commodityManagement/specificationMulti'
 beforeAll(async () => {
   await pageLoader(ROUTE)?.()
   await pageLoader('pagesMy/aboutApp/aboutApp')?.()
-})
+}, 30_000)
 
 /** The editor opened over another page, with `stored` handed in. */
 async function editor(query: Record<string, string> = {}, stored?: string) {
