@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { shopGoods } from '../server/testing/goods'
 import type { ManagedState } from '../server/data/merchant'
 import { lastToast, topPage, topRoute, useApp } from './support/app'
+import { pullDown } from './support/gestures'
 import { takeLongTasks, watchLongTasks } from './support/longTasks'
 
 const { server, open } = useApp()
@@ -75,9 +76,14 @@ describe('the merchant goods list', () => {
       await expect.poll(() => cards(page).count()).toBe(n)
     }
     expect(await takeLongTasks(page)).toEqual([])
-    const frame = await card(page, 699).locator('.commodity-card__cover').boundingBox()
+    // A tab tap starts the list at its top again.
+    await tab(page, '已上架').click()
+    await expect.poll(() => topPage(page).locator('.goods-admin__scroll').evaluate((el) => el.scrollTop)).toBe(0)
+    await tab(page, '全部').click()
+    await expect.poll(() => cards(page).count()).toBe(20)
+    const frame = await card(page, 619).locator('.commodity-card__cover').boundingBox()
     expect(frame && Math.round(frame.width) === Math.round(frame.height)).toBe(true)
-    expect(await card(page, 699).locator('img').getAttribute('loading')).toBe('lazy')
+    expect(await card(page, 619).locator('img').getAttribute('loading')).toBe('lazy')
   })
 
   it('never shows an "全部" reply that came back after "已下架" was tapped', async () => {
@@ -220,6 +226,17 @@ describe('the merchant goods list', () => {
     await modal(page).getByText('去开户').click()
     await expect.poll(() => topRoute(page)).toBe('pagesMy/bankCardManagement/cardManagement')
     expect(page.url()).toContain('cardManagement?type=1&shopId=600&shopType=1')
+  })
+
+  it('a pull asks page 1 again under the loading overlay', async () => {
+    await server.seed({ goods: shopGoods(2, 25, STATES) })
+    const { page } = await openList()
+    await expect.poll(() => cards(page).count()).toBe(20)
+    await server.fault({ path: LIST_PATH, delayMs: 800, times: 1 })
+    await pullDown(page, '.goods-admin__scroll')
+    await expect.poll(() => overlayShown(page)).toBe(true)
+    await expect.poll(() => overlayShown(page)).toBe(false)
+    expect((await listAsks()).map((q) => q.page)).toEqual(['1', '1'])
   })
 
   it('keeps the rows when the list fails, and shows the message', async () => {
