@@ -28,10 +28,10 @@ const complete: MerchantGoodsRecord = {
 }
 
 /** The stand-in's answers; `info` answers the goods record in turn (`null` a refusal). */
-function serve(info: (MerchantGoodsRecord | null)[] = []) {
+function serve(info: (MerchantGoodsRecord | null)[] = [], feeConf = 2) {
   fakes.http.handler = (req: HttpRequest) => {
     if (req.url.endsWith('/api/index/open_group')) return ok({ is_open: 1 })
-    if (req.url.endsWith('/api/delivery/base_conf')) return ok({ delivery_type_conf: [{ id: 1, name: '快递配送' }], delivery_fee_conf: 2 })
+    if (req.url.endsWith('/api/delivery/base_conf')) return ok({ delivery_type_conf: [{ id: 1, name: '快递配送' }, { id: 2, name: '合伙人配送' }], delivery_fee_conf: feeConf })
     if (req.url.endsWith('/api/manage_goods/delivery')) return ok([{ id: 5, template_name: '青山标准运费' }])
     if (req.url.endsWith('/api/manage_goods/info')) {
       const next = info.length > 1 ? info.shift() : info[0]
@@ -54,8 +54,8 @@ beforeAll(async () => {
 }, 30_000)
 
 /** The form with `record` brought back from a trip, as a show finds it. */
-async function formHolding(record: MerchantGoodsRecord) {
-  serve()
+async function formHolding(record: MerchantGoodsRecord, feeConf = 2) {
+  serve([], feeConf)
   storage.set('informationModel', JSON.stringify(record))
   const mounted = await mountPage(ROUTE)
   const submit = async () => {
@@ -93,6 +93,27 @@ describe('productRelease', () => {
     expect(messages(view)).toEqual([])
     expect(fakes.feedback.toasts.map((t) => [t.title, t.icon])).toContainEqual(['请前往规格设置中设置规格', 'none'])
     expect(posts()).toEqual([])
+  })
+
+  it.each([
+    ['free shipping offered', { is_free_shipping: 0 }, 2, ['是否免邮:', '运费设置:', '运费模版:']],
+    ['no free-shipping switch, a loaded free shipping kept', { is_free_shipping: 1 }, 1, []],
+    ['one fee for all', { fee_type: 'fixed', delivery_money: '8' }, 1, ['运费设置:', '统一运费']],
+  ] as const)('shows the freight rows: %s', async (_, change, feeConf, labels) => {
+    const { view } = await formHolding({ ...complete, ...change } as MerchantGoodsRecord, feeConf)
+    const shown = view().findAll('.van-field__label').map((l) => l.text())
+    expect(shown.filter((l) => ['是否免邮:', '运费设置:', '运费模版:', '统一运费'].includes(l))).toEqual(labels)
+  })
+
+  it('hides the fee rows off express delivery and keeps their values', async () => {
+    const { view, settle } = await formHolding({ ...complete, fee_type: 'fixed', delivery_money: '8' })
+    const fee = () => view().find('input[name="delivery_money"]')
+    await view().findAll('.van-radio').find((r) => r.text() === '合伙人配送')!.trigger('click')
+    await settle()
+    expect(fee().element.closest('[style*="display: none"]')).not.toBeNull()
+    await view().findAll('.van-radio').find((r) => r.text() === '快递配送')!.trigger('click')
+    await settle()
+    expect((fee().element as HTMLInputElement).value).toBe('8')
   })
 
   it('asks the three settings together on every show, before any of them answers', async () => {
