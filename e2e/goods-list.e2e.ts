@@ -206,7 +206,7 @@ describe('the merchant goods list', () => {
 
   it('reminds a merchant without a funds account before publishing, and edits on the standard form', async () => {
     const { page } = await openList({ token: 'merchant-token', user: MERCHANT_USER, shopId: 600 })
-    await expect.poll(() => cards(page).count()).toBe(1)
+    await expect.poll(() => cards(page).count()).toBe(3)
     await topPage(page).getByRole('button', { name: '快速发布商品' }).click()
     await expect(modal(page).locator('.van-dialog__header').innerText()).resolves.toBe('开户提醒')
     await modal(page).getByText('稍后再说').click()

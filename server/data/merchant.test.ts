@@ -20,8 +20,8 @@ describe('the second merchant and its managed goods', () => {
       bind_bank_card_type: 1,
     })
     const page = await list({}, MERCHANT_TOKEN)
-    expect(page).toMatchObject({ all: 1, inline: 0, offline: 1, delete: 1 })
-    expect(page.list.map((g) => g.id)).toEqual([600])
+    expect(page).toMatchObject({ all: 3, inline: 0, offline: 3, delete: 1 })
+    expect(page.list.map((g) => g.id)).toEqual([600, 700, 701])
   })
 
   it('pages a seeded shop by state, newest first, with the four counts', async () => {

@@ -47,6 +47,7 @@ import type { IdCardRecord } from '../../src/types/realName'
 import { regionPath, regions } from './regions'
 import { applicants } from './applicants'
 import { merchant } from './merchant'
+import { goodsFormSeeds } from './goodsForms'
 import { bankCards, banks, type StoredBankCard } from './banks'
 import { nowSeconds } from './time'
 import { reports, type StoredReport } from './reports'
@@ -168,6 +169,7 @@ export function seed(): State {
   const followed = follows(now)
   const entry = applicants(regionList)
   const second = merchant()
+  const published = goodsFormSeeds(second.shop)
   const members = [
       // The demo member buys, runs the personal shop 2 and is the partner of 月亮桥村.
       newMember(1, DEMO_MOBILE, '乡村买家', {
@@ -195,7 +197,7 @@ export function seed(): State {
     labels: labels(),
     categories: categoryList,
     shops: shopsAll,
-    goods: [...goodsList, ...second.goods],
+    goods: [...goodsList, ...second.goods, ...published],
     cart: cart(),
     addresses: addresses(regionList),
     orders: orderList,

@@ -4,6 +4,7 @@ import type { ChosenPlace, PopupDate } from '@/types/home'
 import type { OrderPayFlag } from '@/types/payment'
 import type { PermissionResult } from '@/types/permission'
 import type { ReturnParcel } from '@/types/afterSale'
+import type { ProductSource } from '@/types/partner'
 
 /**
  * Every key the app keeps in storage, with the type of its value. A key that is not
@@ -85,6 +86,14 @@ export interface StorageKeys {
   bannerNotify: boolean
   /** An order card (JSON text) the history-order picker hands to the chat page. */
   order_card: string
+  /** The goods form's whole record (JSON text), kept while the form opens the category page or the variant editor. */
+  informationModel: string
+  /** The household form's one variant (JSON text), kept beside `informationModel`. */
+  informationModelSkus: string
+  /** The variant rows (JSON text of the list), from the standard form to the variant editor and back. */
+  specificationMulti: string
+  /** The product source the picker hands back to the household form, stored as a record. */
+  farmerResource: ProductSource
   /** The position of the quote draft whose factor page is open; removed when the publishing page is shown again. */
   publishMarkeItemIndex: number
   /** The factor page's answers (JSON text, the forecast as a list), taken by the publishing page. */
@@ -150,6 +159,10 @@ export const storageKinds = {
   guideAccomplishGoods: 'boolean',
   bannerNotify: 'boolean',
   order_card: 'text',
+  informationModel: 'text',
+  informationModelSkus: 'text',
+  specificationMulti: 'text',
+  farmerResource: 'record',
   publishMarkeItemIndex: 'number',
   marketfactorVal: 'text',
   ficationClkVal: 'text',

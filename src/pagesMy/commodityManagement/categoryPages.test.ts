@@ -10,9 +10,13 @@ beforeAll(() => Promise.all([import('./threeGoodsCategory.vue'), import('./produ
 const ok = (data: unknown): HttpResponse => ({ status: 200, data: { code: 1, message: '', data } })
 const CHOICE = { first_industry_category: 1, first_industry_category_name: '新鲜水果', second_industry_category: 11, second_industry_name: '时令水果', third_industry_category: 0 }
 
-/** Opens the page over two others, as the form and the category page would stand below it. */
-async function openOver(route: 'pagesMy/commodityManagement/threeGoodsCategory' | 'pagesMy/commodityManagement/productClassification') {
+/**
+ * Opens the page over two others, as the form and the category page would stand below it;
+ * `choice` is stored once the form has shown (the form takes what it finds there).
+ */
+async function openOver(route: 'pagesMy/commodityManagement/threeGoodsCategory' | 'pagesMy/commodityManagement/productClassification', choice?: object) {
   const mounted = await mountPage('pagesMy/commodityManagement/productRelease')
+  if (choice) fakes.storage.set('productReleaseParmas', JSON.stringify(choice))
   navigateTo(pageUrl('pagesMy/commodityManagement/productClassification'))
   if (route !== 'pagesMy/commodityManagement/productClassification') navigateTo(pageUrl(route))
   await mounted.settle()
@@ -22,17 +26,18 @@ async function openOver(route: 'pagesMy/commodityManagement/threeGoodsCategory' 
 
 describe('the third-level category page', () => {
   it('lists the letters in order and goes back two pages with the tapped kind', async () => {
-    fakes.storage.set('productReleaseParmas', JSON.stringify(CHOICE))
     fakes.http.handler = (req: HttpRequest) =>
       req.url.endsWith('/api/category/child') ? ok({ P: [{ id: 112, name: '苹果' }], L: [{ id: 114, name: '梨' }, { id: 117, name: '李子' }], M: [{ id: 113, name: '猕猴桃' }] }) : ok([])
-    const { view, settle } = await openOver('pagesMy/commodityManagement/threeGoodsCategory')
+    const { view, settle } = await openOver('pagesMy/commodityManagement/threeGoodsCategory', CHOICE)
     expect(view().text()).toContain('请选择时令水果品种')
     expect(fakes.http.requests.find((r) => r.url.endsWith('/api/category/child'))?.params).toEqual({ id: 11 })
     expect(view().findAll('[data-letter]').map((s) => s.attributes('data-letter'))).toEqual(['L', 'M', 'P'])
     await view().findAll('.third-category__tag').find((t) => t.text() === '猕猴桃')!.trigger('click')
     await settle()
-    expect(JSON.parse(fakes.storage.get('productReleaseParmas') as string)).toEqual({ ...CHOICE, third_industry_category: 113, third_industry_name: '猕猴桃' })
     expect(stack.map((p) => p.route).at(-1)).toBe('pagesMy/commodityManagement/productRelease')
+    // The form below has taken the stored choice with the tapped kind.
+    expect(view().find('[data-test="category-path"]').text()).toBe('新鲜水果/时令水果/猕猴桃')
+    expect(fakes.storage.get('productReleaseParmas')).toBeUndefined()
   })
 
   it('a failed load is only logged and keeps the page as it was', async () => {
