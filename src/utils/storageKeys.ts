@@ -88,8 +88,8 @@ export interface StorageKeys {
   original_headimg: string
   /** Where the partner application goes once its fee is paid (a route text). */
   prescribedRoute: string
-  /** The partner application's fee order (its id as text) whose payment another app took over; its next show verifies it. */
-  ruralPartnerZFBPayChange: string
+  /** The partner application's fee order whose payment another app took over; its next show verifies it. */
+  ruralPartnerZFBPayChange: { order_id: number | string }
   /** The renewal order (its id as text) whose Alipay payment was started; the renewal page's next show opens its verification. */
   ZFPayChange: string
 }
@@ -149,6 +149,6 @@ export const storageKinds = {
   ficationClkVal: 'text',
   original_headimg: 'text',
   prescribedRoute: 'text',
-  ruralPartnerZFBPayChange: 'text',
+  ruralPartnerZFBPayChange: 'record',
   ZFPayChange: 'text',
 } as const satisfies Record<StorageKey, ValueKind>

@@ -9,6 +9,7 @@ import {
   moveOnTarget,
   parcelPicker,
   parseCertificationQuery,
+  pendingOrder,
   prefill,
   returnStep,
   saveBody,
@@ -250,6 +251,16 @@ describe('return from payment', () => {
     ['a show with nothing pending', { launcher: '', arguments: '' }, undefined, { clearAnswer: false, removePending: false, verify: false }],
   ])('%s', (_, back, pending, step) => {
     expect(returnStep(back, pending)).toEqual(step)
+  })
+
+  it.each([
+    [{ order_id: 900001 }, 900001],
+    [{ order_id: '900001' }, '900001'],
+    [{ order_id: '' }, undefined],
+    [{ order_id: { x: 1 } }, undefined],
+    [undefined, undefined],
+  ])('the pending order of %j is %j', (stored, id) => {
+    expect(pendingOrder(stored)).toBe(id)
   })
 
   it.each([

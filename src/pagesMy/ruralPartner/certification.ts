@@ -346,10 +346,16 @@ export function aliasBody(body: PartnerApplication): NaturalAliasBody {
  * ends the payment quietly; otherwise a pending order is asked about. The mini program's
  * "success" alone moves nothing: only the server says the fee is paid.
  */
-export function returnStep(back: AppReturn, pending: string | undefined): { clearAnswer: boolean; removePending: boolean; verify: boolean } {
+export function returnStep(back: AppReturn, pending: number | string | undefined): { clearAnswer: boolean; removePending: boolean; verify: boolean } {
   const answer = back.launcher === 'miniProgram' ? back.arguments : ''
   if (answer === 'fail') return { clearAnswer: true, removePending: true, verify: false }
   return { clearAnswer: answer === 'success', removePending: false, verify: !!pending }
+}
+
+/** The pending fee order's id; nothing for a stored value without one. */
+export function pendingOrder(stored: { order_id?: unknown } | undefined): number | string | undefined {
+  const id = stored?.order_id
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? id : undefined
 }
 
 const ROUTES = {
