@@ -40,14 +40,14 @@ async function scrollToEnd(page: Page) {
 describe('the merchant\'s order list', () => {
   it('offers four tabs and asks the after-sale tab from the refund list, the others from the orders', async () => {
     const { page } = await openOn(`${LIST}?is_business=1&state=0`)
-    await expect.poll(() => shownIds(page)).toEqual([10, 13, 12, 11])
+    await expect.poll(() => shownIds(page)).toEqual([10, 13, 12, 11, 312])
     expect(await tabTitles(page)).toEqual(['全部', '待发货', '待收货', '退款/售后'])
     expect(await cardOf(page, 10).textContent()).toContain('用户名：赵大桃')
 
     await tab(page, '退款/售后').click()
     await expect.poll(async () => (await lastAsk())?.path).toBe('/api/order/refund_list')
     expect((await lastAsk())?.query).toEqual({ page: '1', page_size: '5', order_status: '5', is_partner: '0', is_business: '1', type: '4' })
-    await expect.poll(() => cards(page).count()).toBe(2)
+    await expect.poll(() => cards(page).count()).toBe(5)
     const firstCase = cards(page).first()
     expect(await firstCase.textContent()).toContain('售后编号：RF202600000160')
     expect(await firstCase.locator('.hl-card__case-title').textContent()).toBe('部分退款')
@@ -69,7 +69,7 @@ describe('the merchant\'s order list', () => {
   it('lists a state no tab shows with no tab underlined', async () => {
     const { page } = await openOn(`${LIST}?is_business=1&state=4`)
     await expect.poll(async () => (await lastAsk())?.query.order_status).toBe('4')
-    await expect.poll(() => shownIds(page)).toEqual([13, 12])
+    await expect.poll(() => shownIds(page)).toEqual([13, 12, 312, 311, 310])
     expect(await topPage(page).locator('.van-tab--active:visible').count()).toBe(0)
     expect(await topPage(page).locator('.van-tabs__line').isVisible()).toBe(false)
     await tab(page, '全部').click()
@@ -79,7 +79,7 @@ describe('the merchant\'s order list', () => {
 
   it('opens the detail with the list\'s flags and merchant=true, where no line offers an after-sale', async () => {
     const { page } = await openOn(`${LIST}?is_business=1&state=0&merchant=true`)
-    await expect.poll(() => cards(page).count()).toBe(4)
+    await expect.poll(() => cards(page).count()).toBe(5)
     await cardOf(page, 10).locator('.hl-card__head').click()
     await expect.poll(() => topRoute(page)).toBe(DETAIL)
     expect(page.url()).toContain('sub_order_id=10&order_id=10&is_partner=0&is_business=1&merchant=true')
@@ -98,7 +98,7 @@ describe('the merchant\'s order list', () => {
 
   it('keeps a remark as a draft until the server took it, and takes a first remark', async () => {
     const { page } = await openOn(`${LIST}?is_business=1&state=0`, { consoleErrors: [/status of 500/] })
-    await expect.poll(() => cards(page).count()).toBe(4)
+    await expect.poll(() => cards(page).count()).toBe(5)
     const remarkOf = (id: number) => cardOf(page, id).locator('.hl-card__remark-text')
     const popup = page.locator('.hl-remark')
     const draft = popup.locator('textarea')
@@ -138,7 +138,7 @@ describe('the merchant\'s order list', () => {
 describe('the buyer\'s order list', () => {
   it('lists after-sale cases on tab 5 from the orders, whose cards open nothing', async () => {
     const { page } = await openOn(`${LIST}?state=5`)
-    await expect.poll(() => cards(page).count()).toBe(1)
+    await expect.poll(() => cards(page).count()).toBe(5)
     expect(await lastAsk()).toMatchObject({ path: '/api/order', query: { order_status: '5', is_business: '0', is_partner: '0' } })
     expect(await cards(page).first().textContent()).toContain('售后编号：RF202600000001')
     await cards(page).first().locator('.hl-card__head').click()

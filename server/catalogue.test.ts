@@ -127,7 +127,11 @@ const special: Record<string, unknown[]> = {
 }
 
 /** The mini program's own login: the stand-in serves it, and refuses it as the app has no WeChat login. */
-const refusedOnPurpose: Record<string, string> = { postLogin: '请使用手机号验证码登录' }
+const refusedOnPurpose: Record<string, string> = {
+  postLogin: '请使用手机号验证码登录',
+  // The demo member has passed real name but has bound no card.
+  postMemberJoinShare: '请先绑定银行卡',
+}
 
 const standIn = createStandIn()
 let origin = ''

@@ -186,12 +186,25 @@ export function publicize(type: number): PartnerProgrammeConfig | SharePublicize
     return {
       poster: pic('share-poster'),
       config: {
-        benefit: [{ title: '零成本', content: '无需囤货，分享即可赚钱' }],
+        benefit: [
+          { title: '零成本', content: '无需囤货，分享即可赚钱' },
+          { title: '高佣金', content: '每单佣金最高可达百分之二十' },
+          { title: '秒到账', content: '订单完成后佣金即时入账' },
+          { title: '好货源', content: '乡村直供，品质有保障' },
+          { title: '易分享', content: '一键分享给微信好友' },
+          { title: '可提现', content: '佣金随时提现到银行卡' },
+          { title: '有培训', content: '专人指导分享技巧' },
+          { title: '长收益', content: '好友复购持续获得佣金' },
+        ],
         invite: [
           { img: pic('invite-1'), title: '选商品', content: '挑选带佣金的好物' },
           { img: pic('invite-2'), title: '分享好友', content: '发给微信好友或朋友圈' },
+          { img: pic('invite-3'), title: '赚佣金', content: '好友下单后获得佣金' },
         ],
-        story: [{ img: pic('story-1'), content: '王大姐每月靠分享多赚八百元。' }],
+        story: [
+          { img: pic('story-1'), content: '王大姐每月靠分享多赚八百元。' },
+          { img: pic('story-2'), content: '返乡青年小刘把家乡的蜂蜜分享给了城里的同学。' },
+        ],
       },
     }
   // The shop kinds of shop entry.
@@ -373,12 +386,42 @@ export function helpArticles(): (HelpArticle & { id: number; client: 1 | 2 })[] 
 
 export function incomes(now: number) {
   const e = (id: number, daysAgo: number, amount: string, order_no: string, is_settlement: 0 | 1) => ({ id, member_id: 1, at: now - daysAgo * DAY, amount, order_no, is_settlement })
-  return [e(1, 0, '8.80', 'HL20260001000005', 0), e(2, 3, '1.20', 'HL20260001000004', 1), e(3, 20, '16.80', 'HL20260001000099', 1), e(4, 100, '12.00', 'HL20260001000098', 1)]
+  return [
+    e(1, 0, '8.80', 'HL20260001000005', 0),
+    e(2, 3, '1.20', 'HL20260001000004', 1),
+    e(3, 20, '16.80', 'HL20260001000099', 1),
+    e(4, 100, '12.00', 'HL20260001000098', 1),
+    // Two pages of the whole history, a few entries in each period.
+    e(200, 1, '0.10', 'HL20260001000200', 0),
+    e(201, 2, '1234.50', 'HL20260001000201', 1),
+    e(202, 5, '3.60', 'HL20260001000202', 1),
+    e(203, 10, '2.40', 'HL20260001000203', 1),
+    e(204, 12, '5.00', 'HL20260001000204', 0),
+    e(205, 25, '6.60', 'HL20260001000205', 1),
+    e(206, 40, '9.90', 'HL20260001000206', 1),
+    e(207, 60, '4.20', 'HL20260001000207', 1),
+    e(208, 120, '7.70', 'HL20260001000208', 1),
+    e(209, 200, '15.00', 'HL20260001000209', 1),
+  ]
 }
 
 export function shares(now: number) {
   const s = (id: number, type: 1 | 2, target: number, hoursAgo: number, is_order: 0 | 1) => ({ id, member_id: 1, type, target_id: target, at: now - hoursAgo * HOUR, is_order })
-  return [s(1, 1, 5, 1, 1), s(2, 1, 11, 5, 0), s(3, 2, 4, 50, 0)]
+  return [
+    s(1, 1, 5, 1, 1),
+    s(2, 1, 11, 5, 0),
+    s(3, 2, 4, 50, 0),
+    s(200, 1, 12, 30, 1),
+    s(201, 1, 13, 40, 0),
+    s(202, 2, 6, 60, 0),
+    s(203, 1, 10, 80, 1),
+    s(204, 1, 14, 100, 0),
+    s(205, 1, 16, 130, 1),
+    s(206, 2, 8, 170, 0),
+    s(207, 1, 11, 220, 0),
+    s(208, 1, 15, 300, 0),
+    s(209, 1, 5, 400, 0),
+  ]
 }
 
 export function unExec(now: number): (UnExecItem & { member_id: number })[] {

@@ -1,6 +1,7 @@
 import type { Address, AfterSale, CartLine, Follow, Goods, GroupBuy, Parcel, Region, Review, SubOrder } from './records'
 import { DAY, HOUR, dateTime } from './time'
 import { pathOf } from './regions'
+import { afterSaleCases, afterSaleOrders, caseRecord, logEntry, pic as demoPic } from './afterSales'
 
 const pic = (name: string) => `/pictures/demo/${name}.svg`
 
@@ -59,7 +60,7 @@ export function cart(): CartLine[] {
 
 type LineSeed = [goodsId: number, skuId: number, num: number]
 
-const courierParcel = (delivery_id: number, line_ids: number[], at: number, done: boolean): Parcel => ({
+export const courierParcel = (delivery_id: number, line_ids: number[], at: number, done: boolean): Parcel => ({
   delivery_id,
   delivery_type: 1,
   delivery_company: '中通快递',
@@ -146,6 +147,7 @@ export function orders(goodsList: Goods[], now: number): SubOrder[] {
     // The group buyer (member 16): seven orders, four of them group buys whose ends the server writes every way.
     ...groupBuyerOrders(sub, shipped),
     ...parcelBuyerOrders(sub, now),
+    ...afterSaleOrders(sub, courierParcel, now),
   ]
   const byId = (id: number) => list.find((o) => o.sub_order_id === id) as SubOrder
   // The merchant delivers order 11 in person.
@@ -199,10 +201,29 @@ function groupBuyerOrders(sub: SubMaker, shipped: (subId: number, lineCount: num
 }
 
 export function afterSales(now: number): AfterSale[] {
+  const applied = (type: string, at: number, reason: string, mobile: string) =>
+    logEntry({ role_type: '买家', title: '买家发起了售后申请', refund_type_name: type, reason, mobile, ctime: dateTime(at) })
   return [
-    { id: 160, sub_order_id: 13, refund_type: 3, refund_status: 3, refund_order_no: 'RF202600000160', line_ids: [1301], reason: '商品破损', remark: '运输压坏一盒', refund_money: '12.00', ctime: dateTime(now - 3 * HOUR) },
-    { id: 1, sub_order_id: 7, refund_type: 1, refund_status: 1, refund_order_no: 'RF202600000001', line_ids: [701], reason: '不想要了', remark: '拍错了', refund_money: '68.00', ctime: dateTime(now - 2 * DAY) },
-    { id: 2, sub_order_id: 10, refund_type: 2, refund_status: 5, refund_order_no: 'RF202600000002', line_ids: [1001], reason: '商品破损', remark: '蛋壳碎了两个', refund_money: '50.00', ctime: dateTime(now - DAY) },
+    caseRecord({
+      id: 160, sub_order_id: 13, refund_type: 3, refund_status: 3, received_status: 2, refund_order_no: 'RF202600000160', line_ids: [1301], reason: '商品破损', remark: '运输压坏一盒', refund_money: '12.00',
+      pay_method_name: '支付宝支付', break_weight: '0.4', pack_image: demoPic('after-sale-pack'), weight_image: demoPic('after-sale-weight'), ctime: dateTime(now - 3 * HOUR),
+      log: [logEntry({ role_type: '商家', title: '商家同意退款¥12.00', ctime: dateTime(now - 2 * HOUR) }), applied('生鲜损坏售后', now - 3 * HOUR, '商品破损', '13900000001')],
+    }),
+    caseRecord({
+      id: 1, sub_order_id: 7, refund_type: 1, refund_status: 1, refund_order_no: 'RF202600000001', line_ids: [701], reason: '不想要了', remark: '拍错了', refund_money: '68.00', ctime: dateTime(now - 2 * DAY),
+      log: [applied('仅退款', now - 2 * DAY, '不想要了', '13800000000')],
+    }),
+    caseRecord({
+      id: 2, sub_order_id: 10, refund_type: 2, refund_status: 5, refund_order_no: 'RF202600000002', line_ids: [1001], reason: '商品破损', remark: '蛋壳碎了两个', refund_money: '50.00', ctime: dateTime(now - DAY),
+      goods_refund_type: 1, delivery_status: 1,
+      parcel: { delivery_id: 1091, delivery_no: '7310109188', delivery_company: '中通快递', delivery_company_no: 1, image: demoPic('after-sale-voucher'), remark: '' },
+      log: [
+        logEntry({ role_type: '买家', title: '买家已寄回商品', remark: '中通快递 7310109188', ctime: dateTime(now - 12 * HOUR) }),
+        logEntry({ role_type: '商家', title: '商家同意了退货申请', ctime: dateTime(now - 20 * HOUR) }),
+        applied('退货退款', now - DAY, '商品破损', '13900000001'),
+      ],
+    }),
+    ...afterSaleCases(now),
   ]
 }
 

@@ -227,6 +227,34 @@ export interface SubOrder {
   payment_started: boolean
 }
 
+/** The buyer's return parcel of a case. */
+export interface ReturnParcelRecord {
+  /** Its logistics trace id; 0 until a carrier has scanned it. */
+  delivery_id: number
+  delivery_no: string
+  delivery_company: string
+  delivery_company_no: number
+  /** Voucher pictures, addresses joined by ",". */
+  image: string
+  remark: string
+}
+
+/** One step of a case's history, newest first. */
+export interface CaseLogEntry {
+  role_type: string
+  title: string
+  /** 1 an application (or another step) with its details, 2 a rejection. */
+  type: 1 | 2
+  refund_type_name: string
+  break_weight: string
+  mobile: string
+  reason: string
+  remark: string
+  image: string
+  shop_reason: string
+  ctime: string
+}
+
 export interface AfterSale {
   id: number
   sub_order_id: number
@@ -238,8 +266,27 @@ export interface AfterSale {
   line_ids: number[]
   reason: string
   remark: string
+  /** Asked for at the application; what was refunded once refunded. */
   refund_money: Money
   ctime: string
+  /** 1 sent back by the buyer, 2 picked up by the rural partner; 0 outside a return and refund. */
+  goods_refund_type: 0 | 1 | 2
+  /** With state 3 or 4: 1 the merchant refunds, 2 the refund went through; 0 before. */
+  received_status: 0 | 1 | 2
+  /** A partner pick-up that has not happened yet. */
+  is_wait_pickup: boolean
+  /** 0 no return parcel, 1 entered, 2 received by the merchant (the buyer can no longer change it). */
+  delivery_status: 0 | 1 | 2
+  parcel: ReturnParcelRecord | null
+  /** Damaged weight in kg, as text; empty outside a damage claim. */
+  break_weight: string
+  pack_image: string
+  weight_image: string
+  shop_reason: string
+  pay_method_name: string
+  /** The return address the application carried: the seller's, or the buyer's pick-up address. */
+  address: { name: string; mobile: string; full_address: string; village_id: number }
+  log: CaseLogEntry[]
 }
 
 export interface MediaItem {

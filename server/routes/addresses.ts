@@ -6,6 +6,9 @@ import { found, int, me, nextId, params, text } from './helpers'
 import { covers, pathOf } from '../data/regions'
 import type { Ctx, RouteDef } from './types'
 
+/** The rural partner whose lit area holds the village, if any. */
+export const partnerServing = (state: State, villageId: number) => state.partners.find((p) => p.identity_type.length > 0 && covers(state.regions, p.region_id, villageId))
+
 const mineOf = (state: State, member: Member) => state.addresses.filter((a) => a.member_id === member.id)
 
 const oneOf = (ctx: Ctx, id: unknown): Address => found(mineOf(ctx.state, me(ctx)).find((a) => a.id === int(id)), '收货地址不存在')
@@ -103,8 +106,7 @@ export const addressRoutes: RouteDef[] = [
     method: 'GET',
     path: '/api/order/check_village_partner',
     member: true,
-    // 1 when a partner's lit area holds the village.
-    handle: (ctx) => (ctx.state.partners.some((p) => p.identity_type.length > 0 && covers(ctx.state.regions, p.region_id, int(params(ctx).village_id))) ? 1 : 0),
+    handle: (ctx) => (partnerServing(ctx.state, int(params(ctx).village_id)) ? 1 : 0),
   },
   { method: 'GET', path: '/api/member/address_tag', member: true, handle: () => ADDRESS_TAGS },
   { method: 'GET', path: '/api/member/address_info', member: true, handle: (ctx) => oneOf(ctx, params(ctx).id) },

@@ -1,4 +1,5 @@
 import { addressRoutes } from './addresses'
+import { afterSaleRoutes } from './afterSales'
 import { areaRoutes } from './areas'
 import { bankCardRoutes } from './bankCards'
 import { cartRoutes } from './cart'
@@ -28,6 +29,7 @@ export const allRoutes: RouteDef[] = [
   ...toolRoutes,
   ...cartRoutes,
   ...orderRoutes,
+  ...afterSaleRoutes,
   ...memberRoutes,
   ...bankCardRoutes,
   ...addressRoutes,

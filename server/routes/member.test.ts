@@ -68,3 +68,35 @@ describe('login, logout and account closing', () => {
     expect((await call('POST', '/api/member/save', { body: { nickname: 'x', mobile: '1', headimg: '' } })).body.message).toBe('请输入正确的手机号')
   })
 })
+
+describe('commission income and the share-to-earn programme', () => {
+  it.each([
+    ['an unverified member', { is_auth: 0, is_bind_bank_card: 1 }, '请先完成实名认证'],
+    ['a member without a bound card', { is_auth: 1, is_bind_bank_card: 0 }, '请先绑定银行卡'],
+  ])('refuses the join of %s and leaves the member out', async (_, flags, message) => {
+    Object.assign(handle.state().members.find((m) => m.id === 1)!, flags)
+    expect((await call('POST', '/api/member/join_share')).body).toMatchObject({ code: 0, message })
+    expect(handle.state().members.find((m) => m.id === 1)!.is_share).toBe(0)
+  })
+
+  it('joins a verified member with a bound card', async () => {
+    Object.assign(handle.state().members.find((m) => m.id === 1)!, { is_auth: 1, is_bind_bank_card: 1 })
+    expect(await data('POST', '/api/member/join_share')).toEqual({ is_share: 1 })
+    expect((await data('GET', '/api/member/info')).is_share).toBe(1)
+  })
+
+  it.each([
+    ['/api/member/money_list', 14],
+    ['/api/member/share_list', 13],
+  ])('pages %s over two pages of the whole history', async (path, total) => {
+    const first = await data<{ list: unknown[]; total: number }>('GET', path, { query: { page: 1, type: 0, page_size: 10 } })
+    const second = await data<{ list: unknown[]; total: number }>('GET', path, { query: { page: 2, type: 0, page_size: 10 } })
+    expect([first.list.length, second.list.length, first.total]).toEqual([10, total - 10, total])
+  })
+
+  it('holds only the last seven days under type 7, and the sums in yuan', async () => {
+    const week = await data<{ list: { amount: string }[]; total: number }>('GET', '/api/member/money_list', { query: { page: 1, type: 7, page_size: 10 } })
+    expect(week.list.map((e) => e.amount)).toEqual(['8.80', '0.10', '1234.50', '1.20', '3.60'])
+    expect(await data('GET', '/api/member/money_total', { query: { type: 7 } })).toEqual({ total_money: '1248.20', no_settlement_money: '8.90' })
+  })
+})

@@ -200,7 +200,10 @@ export const memberRoutes: RouteDef[] = [
     path: '/api/member/join_share',
     member: true,
     handle: (ctx) => {
-      me(ctx).is_share = 1
+      const member = me(ctx)
+      if (String(member.is_auth) !== '1') throw refuse('请先完成实名认证')
+      if (String(member.is_bind_bank_card) !== '1') throw refuse('请先绑定银行卡')
+      member.is_share = 1
       return { is_share: 1 }
     },
   },

@@ -35,9 +35,9 @@ describe('orders of the three roles', () => {
   })
 
   it('filters the buyer list by state and keyword', async () => {
-    expect((await list({ order_status: 3 })).map((o) => o.sub_order_id)).toEqual([3])
-    expect((await list({ order_status: 5 })).map((o) => o.sub_order_id)).toEqual([7])
-    expect((await list({ order_status: 0, keyword: '笋干' })).map((o) => o.sub_order_id)).toEqual([14, 2])
+    expect((await list({ order_status: 3 })).map((o) => o.sub_order_id)).toEqual([3, 308, 302])
+    expect((await list({ order_status: 5 })).map((o) => o.sub_order_id)).toEqual([7, 300, 304, 303, 302, 301, 300, 306, 305])
+    expect((await list({ order_status: 0, keyword: '笋干' })).map((o) => o.sub_order_id)).toEqual([14, 2, 307, 300])
   })
 
   it('shows the merchant the sales of their shop, to ship and to settle', async () => {
@@ -45,7 +45,7 @@ describe('orders of the three roles', () => {
     expect(toShip.map((o) => o.sub_order_id)).toEqual([10])
     expect(toShip[0].opt_button.map((b) => b.id)).toEqual([13, 52, 53, 55])
     expect((await list({ order_status: 8, is_business: 1 })).map((o) => o.sub_order_id)).toEqual([12])
-    expect((await list({ order_status: 7, is_business: 1 })).map((o) => o.sub_order_id).sort()).toEqual([10, 11, 13])
+    expect((await list({ order_status: 7, is_business: 1 })).map((o) => o.sub_order_id).sort()).toEqual([10, 11, 13, 310, 311, 312])
     expect((await call('GET', '/api/order/info', { query: { sub_order_id: 1, is_business: 1 } })).body.message).toBe('订单不存在')
   })
 
@@ -85,9 +85,9 @@ describe('the order lists of the order pages', () => {
 
   it('lists after-sale cases with their state on the after-sale tab of every view', async () => {
     const cases = (query: Record<string, number>) => data<{ list: { id: number; refund_status_info: { title: string } }[] }>('GET', '/api/order/refund_list', { query: { page: 1, page_size: 5, order_status: 5, type: 4, ...query } })
-    expect((await cases({ is_partner: 0, is_business: 1 })).list.map((c) => [c.id, c.refund_status_info.title])).toEqual([[160, '部分退款'], [2, '待商家收货']])
+    expect((await cases({ is_partner: 0, is_business: 1 })).list.map((c) => [c.id, c.refund_status_info.title])).toEqual([[160, '部分退款'], [2, '待商家收货'], [313, '退款申请待商家处理'], [312, '退款申请待商家处理'], [311, '退款申请待商家处理']])
     const buyer = await data<{ list: { id: number; refund_order_no: string }[] }>('GET', '/api/order', { query: { page: 1, page_size: 5, order_status: 5, is_partner: 0, is_business: 0 } })
-    expect(buyer.list.map((c) => c.refund_order_no)).toEqual(['RF202600000001'])
+    expect(buyer.list.map((c) => c.refund_order_no)).toEqual(['RF202600000001', 'RF202600000301', 'RF202600000305', 'RF202600000304', 'RF202600000303'])
   })
 })
 
@@ -117,7 +117,7 @@ describe('an order on its way', () => {
 
   it('takes a first review of a finished line once, then a follow-up', async () => {
     const toReview = await data<{ list: { id: number }[] }>('GET', '/api/order/comment_goods_list', { query: { page: 1, page_size: 20, filter: 1 } })
-    expect(toReview.list.map((l) => l.id)).toEqual([401])
+    expect(toReview.list.map((l) => l.id)).toEqual([401, 30001, 30002, 30101, 30301, 30401, 30501, 30601, 30701, 30702])
     const review = { sub_order_goods_id: 401, content: '很甜', photos: [], goods_score: 5, service_score: 4, delivery_score: 5, unnamed: '0' }
     const { id } = await data<{ id: number }>('POST', '/api/comment/add', { body: review })
     expect((await call('POST', '/api/comment/add', { body: review })).body.message).toBe('该商品已评价')

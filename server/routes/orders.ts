@@ -256,11 +256,15 @@ const score = (v: unknown) => {
   return n
 }
 
+/** The most pictures and videos one review or follow-up carries. */
+const MAX_MEDIA = 9
+
 function addComment(ctx: Ctx) {
   const p = params(ctx)
   const { state } = ctx
   const member = me(ctx)
   const photos = Array.isArray(p.photos) ? (p.photos as { type: 'image' | 'video'; url: string }[]) : []
+  if (photos.length > MAX_MEDIA) throw refuse(`最多上传${MAX_MEDIA}个媒体文件`)
   const type = int(p.type)
   if (type === 1 || type === 2) {
     const review = found(state.reviews.find((r) => r.id === int(p.comment_id)), '评价不存在')
@@ -285,7 +289,7 @@ function addComment(ctx: Ctx) {
     delivery_score: score(p.delivery_score),
     cdate: dateTime(nowSeconds()).slice(0, 10),
     content: text(p.content).slice(0, 500),
-    photos: photos.slice(0, 9),
+    photos,
     unnamed: text(p.unnamed) === '1',
     is_top: 0,
     replyList: [],
@@ -324,7 +328,17 @@ function groupBuyInfo(ctx: Ctx) {
 export const orderRoutes: RouteDef[] = [
   { method: 'GET', path: '/api/order', member: true, handle: orderList },
   { method: 'GET', path: '/api/order/refund_list', member: true, handle: refundList },
-  { method: 'GET', path: '/api/order/info', member: true, handle: (ctx) => orderRecord(ctx.state, visible(ctx), roleOf(params(ctx))) },
+  {
+    method: 'GET',
+    path: '/api/order/info',
+    member: true,
+    handle: (ctx) => {
+      const record = orderRecord(ctx.state, visible(ctx), roleOf(params(ctx)))
+      // The after-sale forms name one goods line when one was chosen.
+      const line = int(params(ctx).sub_order_goods_id)
+      return line ? { ...record, order_goods: record.order_goods.map((b) => ({ ...b, sku_data: b.sku_data.filter((l) => l.id === line) })) } : record
+    },
+  },
   {
     method: 'POST',
     path: '/api/order/delete',

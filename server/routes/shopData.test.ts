@@ -11,8 +11,8 @@ type Ranking = { list: { goods_name: string; price: string; num: number }[] }
 describe('the shop statistics', () => {
   it('counts the paid orders of the member\'s own shop in the window', async () => {
     const all = await data<Record<string, unknown>>('GET', '/api/shop/data_center', { query: { type: 1, ...always } })
-    // Orders 10 to 13 of shop 2, all by one buyer.
-    expect(all).toMatchObject({ order_num: 4, member_pay_uv_num: 1 })
+    // Orders 10 to 13 and 310 to 312 of shop 2, all by one buyer.
+    expect(all).toMatchObject({ order_num: 7, member_pay_uv_num: 1 })
     expect(all.pay_money).toBe(all.member_avg_money)
     expect(await data('GET', '/api/shop/data_center', { query: { type: 1, ...never } })).toMatchObject({ pay_money: '0.00', order_num: 0, member_pay_uv_num: 0 })
   })

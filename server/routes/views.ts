@@ -11,6 +11,7 @@ import type { RegionNode } from '../../src/types/region'
 import type { Review as ReviewRecord } from '../../src/types/review'
 import type { ShopHeader } from '../../src/types/shop'
 import { cents, distanceKm, found, yuan } from './helpers'
+import { partnerServing } from './addresses'
 import { dateTime } from '../data/time'
 
 /**
@@ -277,7 +278,7 @@ export function shopBlock(state: State, o: SubOrder, lineIds?: number[]) {
   })
 }
 
-const REFUND_TYPE_NAMES: Record<AfterSale['refund_type'], string> = { 1: '仅退款', 2: '退货退款', 3: '生鲜损坏售后' }
+export const REFUND_TYPE_NAMES: Record<AfterSale['refund_type'], string> = { 1: '仅退款', 2: '退货退款', 3: '生鲜损坏售后' }
 const REFUND_STATUS: Record<AfterSale['refund_status'], { title: string; desc: string }> = {
   1: { title: '退款申请待商家处理', desc: '商家将在48小时内处理' },
   2: { title: '申请已驳回', desc: '商家拒绝了您的申请' },
@@ -286,12 +287,16 @@ const REFUND_STATUS: Record<AfterSale['refund_status'], { title: string; desc: s
   5: { title: '待商家收货', desc: '请等待商家确认收货' },
 }
 
-function caseButtons(a: AfterSale, role: Role) {
+/** Returned goods are on their way to the seller: a parcel entered, or picked up by the partner. */
+export const goodsOnTheWay = (a: AfterSale) => a.refund_status === 5 && (a.goods_refund_type === 2 ? !a.is_wait_pickup : a.delivery_status === 1)
+
+export function caseButtons(a: AfterSale, role: Role) {
   if (role === 'business') {
     if (a.refund_status === 1) return [button(51, '拒绝退款'), button(52, '同意退款')]
-    if (a.refund_status === 5) return [button(53, '拒绝收货'), button(54, '确认收货')]
+    if (goodsOnTheWay(a)) return [button(53, '拒绝收货'), button(54, '确认收货')]
     return []
   }
+  if (role === 'partner') return []
   return a.refund_status === 1 ? [button(1, '撤销申请'), button(2, '修改申请')] : []
 }
 
@@ -316,7 +321,7 @@ export function afterSaleSummary(state: State, a: AfterSale, role: Role) {
 }
 
 const DELIVERY_TYPE_NAMES = { 1: '三方快递', 2: '合伙人快递', 3: '自配送' } as const
-const PAY_NAMES = { 0: '', 1: '微信支付', 2: '支付宝支付' } as const
+export const PAY_NAMES = { 0: '', 1: '微信支付', 2: '支付宝支付' } as const
 
 export function parcelView(state: State, o: SubOrder, p: SubOrder['parcels'][number]) {
   return shaped<ParcelRecord>()({
@@ -337,7 +342,7 @@ export function orderRecord(state: State, o: SubOrder, role: Role) {
   const groupGoods = group && state.goods.find((g) => g.id === group.goods_id)
   const inPerson = o.parcels.filter((p) => p.delivery_type === 3)
   const partnerShop = shopOf(state, o.shop_id)
-  const partner = state.partners.find((p) => p.identity_type.length && covers(state.regions, p.region_id, partnerShop?.village_id ?? 0))
+  const partner = partnerServing(state, partnerShop?.village_id ?? 0)
   const partnerMember = partner && state.members.find((m) => m.id === partner.member_id)
   const settlement = Math.round(orderMoney(o) * 0.95)
   return shaped<OrderRecord>()({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatYuan, sumCents, toCents } from './money'
+import { formatAmount, formatYuan, sumCents, toCents } from './money'
 
 describe('money', () => {
   it.each([
@@ -44,5 +44,20 @@ describe('money', () => {
     [Number.NaN, '0.00'],
   ])('writes %d cents as %s', (cents, text) => {
     expect(formatYuan(cents)).toBe(text)
+  })
+
+  it.each([
+    ['8.8', '8.80'],
+    [8.8, '8.80'],
+    ['0.10', '0.10'],
+    ['12', '12.00'],
+    ['1234.5', '1234.50'],
+    ['1.005', '1.01'],
+    ['', '0.00'],
+    [null, '0.00'],
+    [undefined, '0.00'],
+    ['abc', '0.00'],
+  ])('shows the amount %j as %s yuan', (amount, text) => {
+    expect(formatAmount(amount)).toBe(text)
   })
 })

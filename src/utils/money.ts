@@ -32,6 +32,15 @@ export function formatYuan(cents: number): string {
   return `${whole < 0 ? '-' : ''}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
 
+/**
+ * An amount as the server sends it (a number or a decimal text) in yuan with two
+ * decimals, read digit by digit: "1234.5" is "1234.50", "1.005" is "1.01", and anything
+ * that is not an amount (missing, empty, "abc") is "0.00".
+ */
+export function formatAmount(amount: unknown): string {
+  return formatYuan(toCents(amount))
+}
+
 /** The sum of unit price times quantity over the lines, in cents. */
 export function sumCents(lines: readonly { price: unknown; num: number }[]): number {
   return lines.reduce((sum, line) => sum + toCents(line.price) * (Number.isFinite(line.num) ? line.num : 0), 0)

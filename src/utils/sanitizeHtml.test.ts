@@ -83,3 +83,20 @@ describe('the help-article profile', () => {
     expect(sanitizeHtml(html, 'help')).toBe(html)
   })
 })
+
+describe('the activity-rules profile', () => {
+  it.each([
+    ['an onerror handler', '<p>规则</p><img src=x onerror="window.__x=1">', '<p>规则</p><img src="x" loading="lazy">'],
+    ['a script element', '<p>规则</p><script>window.__x = 1</script>', '<p>规则</p>'],
+    ['a javascript: link', '<p><a href="javascript:window.__x=1">规则</a></p>', '<p>规则</p>'],
+    ['an iframe', '<p>规则</p><iframe src="https://x.test"></iframe>', '<p>规则</p>'],
+    ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', '<img loading="lazy">'],
+  ])('drops %s', (_, hostile, safe) => {
+    expect(sanitizeHtml(hostile, 'rules')).toBe(safe)
+  })
+
+  it('keeps paragraphs and https pictures', () => {
+    const html = '<p>分享商品给好友</p><img src="https://x.test/rules.png" alt="">'
+    expect(sanitizeHtml(html, 'rules')).toBe('<p>分享商品给好友</p><img src="https://x.test/rules.png" alt="" loading="lazy">')
+  })
+})

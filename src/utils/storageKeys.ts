@@ -38,6 +38,10 @@ export interface StorageKeys {
   memberAddressVal: string
   /** The return pick-up address handed to the after-sale form, as JSON text of the address. */
   afterSaleAddressVal: string
+  /** The after-sale form kept while it is hidden, as JSON text naming the order line, type and case it belongs to. */
+  afterSaleFormData: string
+  /** The after-sale form and its picture lists, kept while the address list is open over it. */
+  refundAddressCause: Record<string, unknown>
   /** Set by order confirmation once an order is created: its next show verifies the payment. */
   orderForGoodsZFBPayChange: boolean
   /** Set by order confirmation as it hands the payment to the mini program. */
@@ -86,6 +90,8 @@ export interface StorageKeys {
   ficationClkVal: string
   /** The avatar address the personal-information page showed as it opened; no page reads it. */
   original_headimg: string
+  /** The goods category handed to the publishing form (JSON text of a `CategoryChoice`); text that does not parse counts as absent. */
+  productReleaseParmas: string
   /** Where the partner application goes once its fee is paid (a route text). */
   prescribedRoute: string
   /** The partner application's fee order whose payment another app took over; its next show verifies it. */
@@ -124,6 +130,8 @@ export const storageKinds = {
   goods_ids: 'text',
   memberAddressVal: 'text',
   afterSaleAddressVal: 'text',
+  afterSaleFormData: 'text',
+  refundAddressCause: 'record',
   orderForGoodsZFBPayChange: 'boolean',
   orderForGoodsWXPayChange: 'boolean',
   orderForGoodsZFPayChange: 'boolean',
@@ -148,6 +156,7 @@ export const storageKinds = {
   marketfactorVal: 'text',
   ficationClkVal: 'text',
   original_headimg: 'text',
+  productReleaseParmas: 'text',
   prescribedRoute: 'text',
   ruralPartnerZFBPayChange: 'record',
   ZFPayChange: 'text',

@@ -19,12 +19,14 @@ import { answerWith, droppedOutcome, emptyReply, emptyResult, holdAPost, lastSen
  * look) and passes it on, with a log line after the toast when `logs` is given; as
  * both act before the result form reads the reply, a dropped POST meets neither.
  * `silenced` logs the line and resolves to nothing, whatever the failure; `absorbs` with
- * a line logs it beside the error toast of 'absorbs'.
+ * a line logs it beside the error toast of 'absorbs'. `hands it over` resolves with the
+ * failure itself, for a caller that decides on a refusal on its own.
  */
 export type FailureTrait =
   | 'passes on'
   | 'absorbs'
   | 'toasts, passes on'
+  | 'hands it over'
   | { logs: string }
   | { toasts: 'plain' | 'error'; logs?: string }
   | { silenced: string }
@@ -47,6 +49,8 @@ interface Effects {
   logs?: string
   /** Resolves to nothing instead of passing the failure on. */
   settles: boolean
+  /** Resolves with the failure instead of passing it on. */
+  handsOver?: boolean
   /** Sits after the result form, so it also meets the rejection of a read a dropped POST could not make. */
   seesDrops: boolean
 }
@@ -55,6 +59,7 @@ function effectsOf(trait: FailureTrait): Effects {
   if (trait === 'passes on') return { settles: false, seesDrops: false }
   if (trait === 'absorbs') return { toast: 'error', settles: true, seesDrops: false }
   if (trait === 'toasts, passes on') return { toast: 'error', settles: false, seesDrops: false }
+  if (trait === 'hands it over') return { settles: true, handsOver: true, seesDrops: false }
   if ('silenced' in trait) return { logs: trait.silenced, settles: true, seesDrops: true }
   if ('absorbs' in trait) return { toast: 'error', logs: trait.absorbs, settles: true, seesDrops: false }
   if ('toasts' in trait) return { toast: trait.toasts, logs: trait.logs, settles: false, seesDrops: false }
@@ -115,7 +120,7 @@ export function describeServerCalls(api: Record<string, unknown>, rows: TraitRow
   it.each(table)('$fn, after a refusal: $traitName', async ({ call, effects }) => {
     answerWith(refusal)
     const settled = await outcome(call())
-    expect(settled).toEqual(effects.settles ? { resolved: undefined } : { rejected: refusal })
+    expect(settled).toEqual(effects.handsOver ? { resolved: refusal } : effects.settles ? { resolved: undefined } : { rejected: refusal })
     const own = effects.toast ? [ownToast[effects.toast](refusal.message)] : []
     expect(fakes.feedback.toasts).toEqual([clientToast(refusal.message), ...own])
     if (effects.logs) expect(errorLog.mock.calls).toEqual([[effects.logs, refusal]])

@@ -4,12 +4,12 @@ import { mountPage } from './mountPage'
 
 describe('mountPage', () => {
   it('opens a page by route with its query and draws it', async () => {
-    const { page, view } = await mountPage('pagesMy/activityRules/index', { id: 7, from: '首页' })
+    const { page, view } = await mountPage('pagesHome/sharing/sharing', { id: 7, from: '首页' })
     expect(topPage.value).toBe(page)
     expect(page.query).toEqual({ id: '7', from: '首页' })
-    expect(view().attributes('data-route')).toBe('pagesMy/activityRules/index')
-    expect(view().find('.hl-navbar__title').text()).toBe('分享家的好物')
-    expect(view().find('.hl-placeholder__title').text()).toBe('分享家的好物')
+    expect(view().attributes('data-route')).toBe('pagesHome/sharing/sharing')
+    expect(view().find('.hl-navbar__title').text()).toBe('生成分享图')
+    expect(view().find('.hl-placeholder__title').text()).toBe('生成分享图')
   })
 
   it('draws a tab page with the tab bar', async () => {
