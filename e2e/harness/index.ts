@@ -13,6 +13,7 @@ const files = import.meta.glob<{ default: Component }>(['./**/*.vue', '!./**/com
 const settings: Record<string, Partial<RouteEntry>> = {
   navbar: { ownBar: true },
   regionPage: { ownBar: true },
+  ownBarPlaceholder: { ownBar: true },
 }
 
 const pages = Object.fromEntries(Object.entries(files).map(([file, load]) => [`__harness/${file.slice(2, -'.vue'.length)}`, load]))

@@ -104,6 +104,12 @@ export interface StorageKeys {
   original_headimg: string
   /** The goods category handed to the publishing form (JSON text of a `CategoryChoice`); text that does not parse counts as absent. */
   productReleaseParmas: string
+  /** Where the partner application goes once its fee is paid (a route text). */
+  prescribedRoute: string
+  /** The partner application's fee order whose payment another app took over; its next show verifies it. */
+  ruralPartnerZFBPayChange: { order_id: number | string }
+  /** The renewal order (its id as text) whose Alipay payment was started; the renewal page's next show opens its verification. */
+  ZFPayChange: string
 }
 
 /** A region of the drop-down page by its three names; a level without a name is empty. */
@@ -168,4 +174,7 @@ export const storageKinds = {
   ficationClkVal: 'text',
   original_headimg: 'text',
   productReleaseParmas: 'text',
+  prescribedRoute: 'text',
+  ruralPartnerZFBPayChange: 'record',
+  ZFPayChange: 'text',
 } as const satisfies Record<StorageKey, ValueKind>
