@@ -35,24 +35,25 @@ const star = (page: Page, field: string, n: number) => topPage(page).locator(`.s
 
 describe('the review centre', () => {
   it.each([
-    ['', '待评价', { filter: '1', sub_order_id: '0' }, ['评价']],
-    ['?type=2&Id=5', '已评价/追评', { filter: '2', sub_order_id: '5' }, ['追评']],
-  ])('opened with "%s" shows %s', async (query, tab, asked, buttons) => {
+    ['', '待评价', { filter: '1', sub_order_id: '0' }, '评价'],
+    ['?type=2&Id=5', '已评价/追评', { filter: '2', sub_order_id: '5' }, '追评'],
+  ])('opened with "%s" shows %s', async (query, tab, asked, button) => {
     const { page } = await openOn(CENTRE + query)
     await expect.poll(() => activeTab(page)).toBe(tab)
-    await expect.poll(() => lines(page).locator('button').allTextContents()).toEqual(buttons)
+    await expect.poll(async () => [...new Set(await lines(page).locator('button').allTextContents())]).toEqual([button])
     expect((await requests('GET', '/api/order/comment_goods_list'))[0].query).toMatchObject({ page: '1', page_size: '20', ...asked })
   })
 
   it("drops the other tab's late reply after a tap", async () => {
     const { page } = await openOn(CENTRE)
-    await expect.poll(() => lines(page).count()).toBe(1)
+    const buttonKinds = async () => [...new Set(await lines(page).locator('button').allTextContents())]
+    await expect.poll(buttonKinds).toEqual(['评价'])
     await server.fault({ path: '/api/order/comment_goods_list', delayMs: 1500, times: 1 })
     await topPage(page).getByText('已评价/追评').click()
     await topPage(page).getByText('待评价').click()
-    await expect.poll(() => lines(page).locator('button').allTextContents()).toEqual(['评价'])
+    await expect.poll(buttonKinds).toEqual(['评价'])
     await page.waitForTimeout(1700)
-    expect(await lines(page).locator('button').allTextContents()).toEqual(['评价'])
+    expect(await buttonKinds()).toEqual(['评价'])
     expect(await activeTab(page)).toBe('待评价')
   })
 })
@@ -60,7 +61,10 @@ describe('the review centre', () => {
 describe('posting a review', () => {
   it('uploads one by one, posts the review, and the line moves to the reviewed tab for a follow-up', async () => {
     const { page, toasts } = await openOn(CENTRE)
-    await lines(page).getByText('评价', { exact: true }).click()
+    // The newest finished line (sub-order line 401) comes first.
+    await expect.poll(() => lines(page).count()).toBeGreaterThan(1)
+    const waiting = await lines(page).count()
+    await lines(page).first().getByText('评价', { exact: true }).click()
     await expect.poll(() => topRoute(page)).toBe(POST)
     const view = topPage(page)
     await expect.poll(() => view.locator('.review-goods__name').textContent()).not.toBe('')
@@ -92,7 +96,7 @@ describe('posting a review', () => {
     expect(await topRoute(page)).toBe(POST)
     await expect.poll(() => topRoute(page)).toBe(CENTRE)
 
-    await expect.poll(() => topPage(page).getByText('暂无评价数据').count()).toBe(1)
+    await expect.poll(() => lines(page).count()).toBe(waiting - 1)
     await topPage(page).getByText('已评价/追评').click()
     const reviewed = lines(page).filter({ hasText: '很甜' })
     await expect.poll(() => reviewed.count()).toBe(1)
