@@ -61,6 +61,7 @@ const MEMBER_FLAGS = [
   'shop_type',
   'shop_check_status',
   'partner_id',
+  'all_open_type',
   'is_can_open_partner',
   'kefu_im_id',
   'is_share',

@@ -212,7 +212,7 @@ function providerPays(state: State, orderId: number): boolean {
 /** The payment app has come back: an order whose payment was started counts as paid as the provider says. */
 function verifyPay(ctx: Ctx): PayVerifyReply {
   const { state } = ctx
-  const fee = verifyFee(state, me(ctx), int(params(ctx).order_id))
+  const fee = verifyFee(state, me(ctx), int(params(ctx).order_id), (id) => providerPays(state, id))
   if (fee) return fee
   const subs = ofOrder(ctx)
   const at = nowSeconds()

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { regionPath } from '../data/regions'
 import { useStandIn } from '../testing/standIn'
 
-const { handle, call, data } = useStandIn()
+const { handle, call, data, control } = useStandIn()
 
 describe('the partner programme', () => {
   it('opens a further identity once its fee is paid', async () => {
@@ -18,6 +18,37 @@ describe('the partner programme', () => {
     expect(await data('POST', '/api/order/verify_pay', { body: { order_id } })).toMatchObject({ pay_status: 1 })
     expect(JSON.parse((await data<{ identity_type: string }>('GET', '/api/partner/info')).identity_type)).toEqual([2, 3])
     expect(await data('GET', '/api/member/info')).toMatchObject({ all_open_type: [2, 3] })
+  })
+
+  describe('fee orders', () => {
+    const applicant = { token: 'applicant-token' }
+    const village = () => regionPath(handle.state().regions, 330112106201)
+    const apply = async (payMethod: number) =>
+      (
+        await data<{ order_id: number }>('POST', '/api/partner/save', {
+          ...applicant,
+          body: { ...village(), identity_type: '[3,4]', business_address: '{}', pay_method: payMethod, all_open_type: [], natural_village_name: '白沙坞', address: '', alia_name: '' },
+        })
+      ).order_id
+    const verify = async (order_id: number) => (await data<{ pay_status: number }>('POST', '/api/order/verify_pay', { ...applicant, body: { order_id } })).pay_status
+
+    it.each([
+      ['a WeChat fee is started by the save', 1, false, [1]],
+      ['an Alipay fee waits for its payment order', 2, false, [0]],
+      ['an Alipay fee with its payment order', 2, true, [1]],
+    ])('%s', async (_, payMethod, payOrder, statuses) => {
+      const order_id = await apply(payMethod)
+      if (payOrder) await data('POST', '/api/pay/order', { ...applicant, body: { order_id, pay_method: 2 } })
+      expect([await verify(order_id)]).toEqual(statuses)
+    })
+
+    it('obey the payment provider and are answered again while unpaid', async () => {
+      await control('POST', '/__control/payment', { outcome: 'pending', paidAfter: 1 })
+      const order_id = await apply(1)
+      expect(await apply(1)).toBe(order_id)
+      expect([await verify(order_id), await verify(order_id)]).toEqual([0, 1])
+      expect(await data('GET', '/api/member/info', applicant)).toMatchObject({ all_open_type: [3, 4] })
+    })
   })
 
   it('hands an identity over only with the SMS code, to a registered number', async () => {

@@ -59,10 +59,22 @@ function grant(state: State, member: Member, record: PartnerRecord, wanted: Part
   Object.assign(member, { partner_id: record.id, all_open_type: record.identity_type })
 }
 
-function feeOrder(state: State, member: Member, identities: PartnerLevel[], kind: 'open' | 'renew') {
+/**
+ * A fee order for the identities. A WeChat payment (`pay_method` 1) is taken by the mini
+ * program, so it counts as started at once; an Alipay one once `/api/pay/order` ran. An
+ * application asking again for identities whose fee is still unpaid gets that order back.
+ */
+function feeOrder(state: State, member: Member, identities: PartnerLevel[], kind: 'open' | 'renew', payMethod: number) {
+  const same = (f: State['partnerFees'][number]) =>
+    f.member_id === member.id && f.kind === kind && !f.paid && f.identities.length === identities.length && f.identities.every((id) => identities.includes(id))
+  const unpaid = state.partnerFees.find(same)
+  if (unpaid) {
+    if (payMethod === 1) unpaid.payment_started = true
+    return unpaid.order_id
+  }
   const money = identities.reduce((sum, id) => sum + (IDENTITY_TYPES.find((t) => t.id === id)?.money ?? 0), 0)
   const order_id = FEE_ORDER_BASE + state.partnerFees.length + 1
-  state.partnerFees.push({ order_id, member_id: member.id, identities, kind, money, paid: false, payment_started: false })
+  state.partnerFees.push({ order_id, member_id: member.id, identities, kind, money, paid: false, payment_started: payMethod === 1 })
   return order_id
 }
 
@@ -99,7 +111,7 @@ function savePartner(ctx: Ctx) {
   const wanted = levels(p.identity_type).filter((t) => !record.identity_type.includes(t))
   if (!record.identity_type.length && !wanted.length) throw refuse('请选择合伙人身份')
   // New identities are opened once their fee is paid.
-  return wanted.length ? { order_id: feeOrder(state, member, wanted, 'open') } : {}
+  return wanted.length ? { order_id: feeOrder(state, member, wanted, 'open', int(p.pay_method)) } : {}
 }
 
 /** Pays a fee order (a partner application or renewal); undefined when the id is a shop order. */
@@ -113,10 +125,11 @@ export function payFee(state: State, member: Member, orderId: number, method: nu
     : { expend: { pay_info: JSON.stringify({ timeStamp: '0', nonceStr: `standin${orderId}`, package: `prepay_id=standin${orderId}`, signType: 'RSA', paySign: 'standin' }) } }
 }
 
-export function verifyFee(state: State, member: Member, orderId: number) {
+/** Verifies a fee order as the payment provider (`pays`) reports it; undefined when the id is a shop order. */
+export function verifyFee(state: State, member: Member, orderId: number, pays: (orderId: number) => boolean) {
   const fee = state.partnerFees.find((f) => f.order_id === orderId && f.member_id === member.id)
   if (!fee) return undefined
-  if (!fee.paid && fee.payment_started) {
+  if (!fee.paid && fee.payment_started && pays(orderId)) {
     fee.paid = true
     const record = recordOf(state, member.id)
     if (record && fee.kind === 'open') grant(state, member, record, fee.identities)
@@ -299,7 +312,7 @@ export const partnerRoutes: RouteDef[] = [
       const record = asPartner(ctx)
       const [level] = levels([params(ctx).identity_type])
       if (!level || !record.identity_type.includes(level)) throw refuse('您没有该合伙人身份')
-      const reply: PartnerRenewReply = { order_id: feeOrder(ctx.state, me(ctx), [level], 'renew') }
+      const reply: PartnerRenewReply = { order_id: feeOrder(ctx.state, me(ctx), [level], 'renew', int(params(ctx).pay_method)) }
       return reply
     },
   },

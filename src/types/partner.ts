@@ -177,6 +177,30 @@ export type PartnerParcelAddress = RegionPath & {
   natural_village_name?: string
 }
 
+/** How the application page is opened; every value comes as text and may be absent. */
+export type PartnerCertificationQuery = {
+  /** The identity that must stay ticked, a `PartnerLevel` as text. */
+  businessAddressType?: string
+  /** Non-empty: the forced identity cannot be unticked. */
+  forbidCancel?: string
+  /** Where to go once the fee is paid. */
+  prescribedRoute?: string
+  /** Non-empty: an upgrade, charged the difference of the two fees. */
+  is_up?: string
+}
+
+/** The application as the page holds it while it is filled in. */
+export type PartnerApplicationForm = RegionPath & {
+  id?: number | string
+  all_open_type: PartnerLevel[]
+  natural_village_name: string
+  address: string
+  alia_name: string
+  pay_method: PayChannel['id'] | ''
+  /** Level → that level's parcel address. */
+  business_address: Partial<Record<PartnerLevel, PartnerParcelAddress>>
+}
+
 /** The partner application as the certification page sends it. */
 export type PartnerApplication = RegionPath & {
   /** The partner record's id, when there is one. */
@@ -202,10 +226,11 @@ export type RelatedPartners = {
 export type PartnerRecord = RegionPath & {
   /** Absent or empty when the member holds no partner identity. */
   id?: number | string
-  /** JSON text of a list of `PartnerLevel`. */
-  identity_type: string
+  /** The levels held: a list of `PartnerLevel`, or the JSON text of one. */
+  identity_type: PartnerLevel[] | string
   identity_type_name: string
-  all_open_type: PartnerLevel[]
+  /** Absent counts as empty. */
+  all_open_type?: PartnerLevel[]
   natural_village_name: string
   alia_name: string
   address: string

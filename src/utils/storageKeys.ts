@@ -86,6 +86,12 @@ export interface StorageKeys {
   ficationClkVal: string
   /** The avatar address the personal-information page showed as it opened; no page reads it. */
   original_headimg: string
+  /** Where the partner application goes once its fee is paid (a route text). */
+  prescribedRoute: string
+  /** The partner application's fee order whose payment another app took over; its next show verifies it. */
+  ruralPartnerZFBPayChange: { order_id: number | string }
+  /** The renewal order (its id as text) whose Alipay payment was started; the renewal page's next show opens its verification. */
+  ZFPayChange: string
 }
 
 /** A region of the drop-down page by its three names; a level without a name is empty. */
@@ -142,4 +148,7 @@ export const storageKinds = {
   marketfactorVal: 'text',
   ficationClkVal: 'text',
   original_headimg: 'text',
+  prescribedRoute: 'text',
+  ruralPartnerZFBPayChange: 'record',
+  ZFPayChange: 'text',
 } as const satisfies Record<StorageKey, ValueKind>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { deferred } from '@/platform/testing/fakes'
-import { startPayVerification, type PayResult } from './payVerification'
+import { startPayVerification, type PayResult } from './payment'
 
 const paid = { code: 1, data: { pay_status: 1 } }
 const unpaid = { code: 1, data: { pay_status: 0 } }
