@@ -46,6 +46,7 @@ import type { Bank } from '../../src/types/bankCard'
 import type { IdCardRecord } from '../../src/types/realName'
 import { regionPath, regions } from './regions'
 import { applicants } from './applicants'
+import { centrePartners } from './partnerCentre'
 import { bankCards, banks, type StoredBankCard } from './banks'
 import { nowSeconds } from './time'
 import { reports, type StoredReport } from './reports'
@@ -166,6 +167,7 @@ export function seed(): State {
   for (const r of reviewList) for (const o of orderList) for (const l of o.lines) if (l.id === r.sub_order_goods_id) l.comment_id = r.id
   const followed = follows(now)
   const entry = applicants(regionList)
+  const centre = centrePartners(regionList)
   const members = [
       // The demo member buys, runs the personal shop 2 and is the partner of 月亮桥村.
       newMember(1, DEMO_MOBILE, '乡村买家', {
@@ -182,6 +184,7 @@ export function seed(): State {
       newMember(GROUP_BUYER.id, GROUP_BUYER.mobile, GROUP_BUYER.nickname),
       newMember(PARCEL_BUYER.id, PARCEL_BUYER.mobile, PARCEL_BUYER.nickname),
       ...entry.members,
+      ...centre.members,
   ]
   const shopsAll = [...shopList, ...entry.shops]
   return {
@@ -205,7 +208,7 @@ export function seed(): State {
     homeIndex: homeIndex(regionList, shopList, goodsList),
     marketQuotes: marketQuotes(now),
     marketDrafts: [],
-    partners: partners(regionList),
+    partners: [...partners(regionList), ...centre.partners],
     partnerFees: [],
     farmers: farmers(),
     productSources: productSources(),
