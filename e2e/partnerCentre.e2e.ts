@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { seed } from '../server/data/state'
 import { lastToast, recordToasts, topPage, topRoute, useApp } from './support/app'
+import { takeLongTasks, watchLongTasks } from './support/longTasks'
 
 const { server, open } = useApp()
 
@@ -250,14 +251,17 @@ describe('other partners and the own record', () => {
 })
 
 describe('the chart library', () => {
-  it('is fetched by the centre, not by the home tab', async () => {
+  it('is fetched by the centre, not by the home tab, and draws four donuts without a long task', async () => {
     const phone = await open({ storage: { token: 'demo-token' }, path: 'pages/index/index' })
     const scripts: string[] = []
     phone.page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()))
     await expect.poll(() => topRoute(phone.page)).toBe('pages/index/index')
     await expect.poll(() => view(phone.page).locator('img').count()).toBeGreaterThan(0)
     expect(scripts.filter((s) => /donutChart/.test(s))).toEqual([])
+    await watchLongTasks(phone.page)
     await phone.page.evaluate(() => window.hamloraApp!.navigateTo('/pagesMy/ruralPartner/partnershipCenter'))
     await expect.poll(() => scripts.filter((s) => /donutChart/.test(s)).length).toBe(1)
+    await expect.poll(() => view(phone.page).locator('[data-test=donut-chart] svg').count()).toBe(4)
+    expect(await takeLongTasks(phone.page)).toEqual([])
   })
 })
