@@ -152,6 +152,9 @@ describe('the partner application', () => {
     expect(await topRoute(page)).toBe('pagesMy/ruralPartner/partnerCertification')
     expect(await view(page).locator('[data-test=parcel-4] input[placeholder=请输入详细地址]').inputValue()).toBe('坞口12号')
     expect(await requestsTo('POST', '/api/order/verify_pay')).toEqual([])
+    // A show only looks at the return: the records are not asked again and the ticks stay.
+    expect(await requestsTo('GET', '/api/partner/info')).toHaveLength(1)
+    expect(await ticked(page)).toEqual(['自然村合伙人'])
   })
 
   it('stays with "支付未完成" when four checks find the fee unpaid', async () => {

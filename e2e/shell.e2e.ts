@@ -76,9 +76,9 @@ describe('the app shell at phone size', () => {
   it('a page not built yet on a route that draws its own bar still shows its title and the way back', async () => {
     const { page } = await open({ path: 'pages/index/index' })
     await expect.poll(() => topRoute(page)).toBe('pages/index/index')
-    await page.evaluate(() => window.hamloraApp!.navigateTo('/pagesMy/ruralPartner/assist'))
-    await expect.poll(() => topRoute(page)).toBe('pagesMy/ruralPartner/assist')
-    expect(await topPage(page).locator('.hl-navbar__title').textContent()).toBe('点亮乡村帮助')
+    await page.evaluate(() => window.hamloraApp!.navigateTo('/pagesMy/commodityManagement/threeGoodsCategory'))
+    await expect.poll(() => topRoute(page)).toBe('pagesMy/commodityManagement/threeGoodsCategory')
+    expect(await topPage(page).locator('.hl-navbar__title').textContent()).toBe('三级商品分类')
     await topPage(page).locator('.hl-navbar__back').click()
     await expect.poll(() => stackRoutes(page)).toEqual(['pages/index/index'])
   })

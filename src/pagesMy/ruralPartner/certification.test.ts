@@ -127,8 +127,8 @@ describe('prefill', () => {
   })
 
   it('copies the record into the form and keeps its parcel addresses', () => {
-    const { state } = prefill(emptyState(), context({}, [3, 4]), record([3, 4], { alia_name: '坞里', ...idCard }))
-    expect(state.form).toMatchObject({ id: 7, alia_name: '坞里', all_open_type: [3, 4], village_name: '白沙村' })
+    const { state } = prefill(emptyState(), context({}, [3, 4]), record([3, 4], { alia_name: '坞里', pay_method: 2, ...idCard } as Partial<PartnerRecord>))
+    expect(state.form).toMatchObject({ id: 7, alia_name: '坞里', all_open_type: [3, 4], village_name: '白沙村', pay_method: '' })
     expect(state.form.business_address[3]?.mobile).toBe('13800000000')
     expect(state.texts[4]).toBe('浙江省杭州市临安区太湖源镇白沙村')
     expect(state.litText).toBe('浙江省杭州市临安区太湖源镇白沙村')

@@ -177,7 +177,8 @@ function accept(state: CertificationState, ctx: CertificationContext, chosen: Pa
 
 // ---- prefill ----
 
-const FORM_FIELDS = new Set<string>(Object.keys(emptyForm()))
+/** The record's fields the form takes; the channel is the one the channel list preselects. */
+const FORM_FIELDS = new Set<string>(Object.keys(emptyForm()).filter((key) => key !== 'pay_method'))
 
 /**
  * The form from the partner record, then the identities the page opens with: the held
