@@ -99,6 +99,16 @@ describe('the partner centre', () => {
     await expect.poll(() => stripLeft(page)).toBe(330)
     expect(await card(page, 4).getAttribute('class')).toContain('card-strip__card--selected')
   })
+  it('keeps what it shows when a reload fails', async () => {
+    const { page } = await openCentre()
+    await server.fault({ path: '/api/partner/rights_info', code: 0, message: '权益加载失败', times: 1 })
+    await view(page).locator('[data-test=bar-renew]').click()
+    await expect.poll(() => hash(page)).toBe('#/pagesMy/ruralPartner/partnerRenewNow?identity_type=3&renewPrice=980')
+    await page.goBack()
+    await expect.poll(() => lastToast(page)).toBe('权益加载失败')
+    expect(await view(page).locator('.card-strip__card').count()).toBe(4)
+    expect(await view(page).locator('[data-test=bar-renew]').isVisible()).toBe(true)
+  })
 })
 
 describe('the parcel address of the selected level', () => {
