@@ -90,7 +90,7 @@ describe('the partner application', () => {
     await view(page).locator('[data-test=identity-4]').click()
     await expect.poll(() => ticked(page)).toEqual(['行政村合伙人', '自然村合伙人'])
     expect(await fee(page)).toBe('认证Hamlora合伙人需要支付¥ 980元')
-    expect(await view(page).locator('[data-test=lit-region] input').inputValue()).toBe('浙江省杭州市临安区太湖源镇白沙村')
+    expect(await view(page).locator('[data-test=lit-region] textarea').inputValue()).toBe('浙江省杭州市临安区太湖源镇白沙村')
     expect(await view(page).locator('input[name=natural_village_name]').inputValue()).toBe('白沙坞')
 
     await fillParcel(page, 3, '村委会', '13800000002')

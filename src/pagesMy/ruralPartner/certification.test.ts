@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PartnerIdentityType, PartnerLevel, PartnerRecord } from '@/types/partner'
 import {
+  afterFeeVerification,
   applyParcelRegion,
   applyTicking,
   emptyState,
@@ -274,5 +275,15 @@ describe('return from payment', () => {
   ])('after payment %j leads to %j', (stored, target) => {
     const result = moveOnTarget(stored)
     expect('open' in result ? { open: String(result.open) } : result).toEqual(target)
+  })
+
+  it.each([
+    ['success', '/pagesMy/ruralPartner/partnershipCenter', { open: '/pagesMy/ruralPartner/partnershipCenter' }],
+    ['success', 'javascript:alert(1)', { tab: true }],
+    ['success', undefined, { tab: true }],
+    ['fail', '/pagesMy/shopEntry/applySettlement', { stay: '支付未完成' }],
+  ] as const)('verified %s with %j stored: %j', (result, stored, next) => {
+    const target = afterFeeVerification(result, stored)
+    expect('open' in target ? { open: String(target.open) } : target).toEqual(next)
   })
 })

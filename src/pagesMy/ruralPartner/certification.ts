@@ -367,7 +367,13 @@ const ROUTES = {
 /** A route the application may be sent on to; anything else is refused. */
 export const isAllowedRoute = (route: unknown): route is keyof typeof ROUTES => typeof route === 'string' && Object.hasOwn(ROUTES, route)
 
+export type MoveOn = { open: ReturnType<(typeof ROUTES)[keyof typeof ROUTES]> } | { tab: true }
+
 /** Where the application goes once the fee is paid: the route it was given, or the My tab. */
-export function moveOnTarget(stored: unknown): { open: ReturnType<(typeof ROUTES)[keyof typeof ROUTES]> } | { tab: true } {
+export function moveOnTarget(stored: unknown): MoveOn {
   return isAllowedRoute(stored) ? { open: ROUTES[stored]() } : { tab: true }
 }
+
+/** After the server was asked: a paid fee moves on, an unpaid one stays with its word. */
+export const afterFeeVerification = (result: 'success' | 'fail', stored: unknown): MoveOn | { stay: string } =>
+  result === 'success' ? moveOnTarget(stored) : { stay: '支付未完成' }
