@@ -221,7 +221,7 @@ describe('other partners and the own record', () => {
     const { page } = await openCentre()
     await view(page).locator('[data-test=superior]').click()
     await expect.poll(() => topRoute(page)).toBe('pagesMy/ruralPartner/otherPartnersInfo')
-    await expect.poll(() => page.locator('.hl-page:visible .hl-navbar, .hl-page:visible [class*=navbar]').first().innerText()).toContain('钱镇长信息')
+    await expect.poll(() => view(page).locator('.hl-navbar__title').textContent()).toBe('钱镇长信息')
     const titles = await view(page).locator('[data-test=level-title]').allInnerTexts()
     expect(titles.map((t) => t.split('\n')[0])).toEqual(['乡镇级包裹收发地址：', '行政村级包裹收发地址：'])
     await view(page).locator('[data-test=level-2] [data-test=call]').click()
