@@ -251,6 +251,10 @@ export interface PartnerRecord {
   address: string
   business_address: Record<string, PartnerParcelAddress>
   extra: Record<string, unknown>
+  /** The partner's chat id; the member's own when absent, none when empty. */
+  im_id?: string
+  /** Held levels whose term has run out. */
+  expired?: PartnerLevel[]
 }
 
 export function partners(regionList: Region[]): PartnerRecord[] {

@@ -48,6 +48,7 @@ import { regionPath, regions } from './regions'
 import { applicants } from './applicants'
 import { merchant } from './merchant'
 import { goodsFormSeeds } from './goodsForms'
+import { centrePartners } from './partnerCentre'
 import { bankCards, banks, type StoredBankCard } from './banks'
 import { nowSeconds } from './time'
 import { reports, type StoredReport } from './reports'
@@ -170,6 +171,7 @@ export function seed(): State {
   const entry = applicants(regionList)
   const second = merchant()
   const published = goodsFormSeeds(second.shop)
+  const centre = centrePartners(regionList)
   const members = [
       // The demo member buys, runs the personal shop 2 and is the partner of 月亮桥村.
       newMember(1, DEMO_MOBILE, '乡村买家', {
@@ -187,6 +189,7 @@ export function seed(): State {
       newMember(PARCEL_BUYER.id, PARCEL_BUYER.mobile, PARCEL_BUYER.nickname),
       ...entry.members,
       second.member,
+      ...centre.members,
   ]
   const shopsAll = [...shopList, ...entry.shops, second.shop]
   return {
@@ -210,7 +213,7 @@ export function seed(): State {
     homeIndex: homeIndex(regionList, shopList, goodsList),
     marketQuotes: marketQuotes(now),
     marketDrafts: [],
-    partners: partners(regionList),
+    partners: [...partners(regionList), ...centre.partners],
     partnerFees: [],
     farmers: farmers(),
     productSources: productSources(),

@@ -67,3 +67,44 @@ describe('the partner programme', () => {
     expect(groups).toEqual({ Z: [expect.objectContaining({ name: 'Zhao', source: [expect.objectContaining({ source_type_name: '农耕' })] })] })
   })
 })
+
+describe('the partner centre', () => {
+  type Cards = { list: { identity_type: number; type_status: number; is_show_up_button: boolean; task: { percent: number }[]; related_partners: { sup_data?: { name: string }; sub_data?: { title: string; list: { name: string }[] }[] }; business_address?: unknown }[] }
+
+  it('lists the held levels first, an expired one as such, with the partners around them', async () => {
+    const demo = handle.state().partners.find((p) => p.member_id === 1)!
+    Object.assign(demo, { identity_type: [4, 3], expired: [4] })
+    const { list } = await data<Cards>('GET', '/api/partner/rights_info')
+    expect(list.map((c) => [c.identity_type, c.type_status, c.is_show_up_button])).toEqual([
+      [3, 1, true],
+      [4, 2, false],
+      [1, 3, false],
+      [2, 3, false],
+    ])
+    expect(list[0].task.map((t) => t.percent).slice(0, 3)).toEqual([0, 40, 100])
+    expect(list[0].related_partners).toEqual({ sup_data: { member_id: 1101, name: '钱镇长' }, sub_data: [{ title: '自然村合伙人', list: [{ member_id: 1102, name: '孙下月' }, { member_id: 1103, name: '周枫湾' }] }] })
+    expect(list[1].business_address).toBeUndefined()
+  })
+
+  it('shows another partner with their own chat id, or none', async () => {
+    const township = await data<{ im_id: string; related_partners: Cards['list'][number]['related_partners'] }>('GET', '/api/partner/info', { query: { member_id: 1101 } })
+    expect(township.im_id).toBe('member_im_1101')
+    expect(township.related_partners.sub_data?.map((g) => g.title)).toEqual(['行政村合伙人', '自然村合伙人'])
+    expect((await data<{ im_id: string }>('GET', '/api/partner/info', { query: { member_id: 1103 } })).im_id).toBe('')
+  })
+
+  it('writes back only the parcel addresses of the levels held when no new identity is asked for', async () => {
+    const record = await data<Record<string, unknown> & { business_address: Record<string, Record<string, unknown>> }>('GET', '/api/partner/info')
+    const elsewhere = regionPath(handle.state().regions, 330112106201)
+    const addresses = { '3': { ...record.business_address['3'], mobile: '13911112222', address: '新地址' }, '1': { mobile: '13911113333', address: '县城' } }
+    expect(await data('POST', '/api/partner/save', { body: { ...record, ...elsewhere, business_address: JSON.stringify(addresses) } })).toEqual({})
+    const after = await data<typeof record & { village_name: string; identity_type: string }>('GET', '/api/partner/info')
+    expect([after.village_name, after.identity_type, Object.keys(after.business_address)]).toEqual(['月亮桥村', '[3]', ['3']])
+    expect(after.business_address['3']).toMatchObject({ mobile: '13911112222', address: '新地址' })
+  })
+
+  it('refuses to hand an identity to a member without real name', async () => {
+    const transfer = { code: '123456', mobile: '13800000000', transfer_username: '13900000000', identity_type: 3 }
+    expect((await call('POST', '/api/partner/transfer', { body: transfer })).body.message).toBe('接收人尚未实名认证')
+  })
+})

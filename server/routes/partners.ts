@@ -1,4 +1,14 @@
-import type { FarmerListRow, PartnerLevel, PartnerProgrammeConfig, PartnerRecord as PartnerView, PartnerRenewReply, PartnerRightsInfo } from '../../src/types/partner'
+import type {
+  FarmerListRow,
+  PartnerLevel,
+  PartnerProgrammeConfig,
+  PartnerRecord as PartnerView,
+  PartnerRenewReply,
+  PartnerRightsCard,
+  PartnerRightsInfo,
+  RelatedPartners,
+} from '../../src/types/partner'
+import { memberChatId } from '../data/chat'
 import { IDENTITY_TYPES, PARTNER_LEVEL_NAMES, SOURCE_TYPES, publicize, type FarmerRecord, type PartnerRecord } from '../data/community'
 import { covers, prefixedPath, regionPath } from '../data/regions'
 import { DEMO_CODE, type Member, type State } from '../data/state'
@@ -31,9 +41,31 @@ function levels(v: unknown): PartnerLevel[] {
   return ids(list).filter((n): n is PartnerLevel => IDENTITY_TYPES.some((t) => t.id === n))
 }
 
+/**
+ * The partners of the same town around one level of a record: the closest one holding a
+ * higher level is the superior; those holding only lower levels are the subordinates,
+ * grouped by their highest level.
+ */
+function relatedAt(state: State, r: PartnerRecord, level: number): RelatedPartners {
+  const town = regionPath(state.regions, r.region_id).town_id
+  const others = state.partners.filter((p) => p.member_id !== r.member_id && p.identity_type.length > 0 && regionPath(state.regions, p.region_id).town_id === town)
+  const nameOf = (p: PartnerRecord) => state.members.find((m) => m.id === p.member_id)?.nickname ?? ''
+  const closestAbove = (p: PartnerRecord) => Math.max(...p.identity_type.filter((t) => t < level))
+  const superior = others.filter((p) => p.identity_type.some((t) => t < level)).sort((a, b) => closestAbove(b) - closestAbove(a))[0]
+  const below = others.filter((p) => p.identity_type.every((t) => t > level))
+  const top = (p: PartnerRecord) => Math.min(...p.identity_type)
+  const groupLevels = [...new Set(below.map(top))].sort()
+  return {
+    sup_data: superior ? { member_id: superior.member_id, name: nameOf(superior) } : { member_id: 0, name: '' },
+    sub_data: groupLevels.map((l) => ({
+      title: `${PARTNER_LEVEL_NAMES[l]}合伙人`,
+      list: below.filter((p) => top(p) === l).map((p) => ({ member_id: p.member_id, name: nameOf(p) })),
+    })),
+  }
+}
+
 function partnerView(state: State, r: PartnerRecord) {
   const member = state.members.find((m) => m.id === r.member_id)
-  const superior = state.partners.find((p) => p.member_id !== r.member_id && p.identity_type.some((t) => t < Math.min(...r.identity_type)))
   return shaped<PartnerView>()({
     ...r.extra,
     id: r.id,
@@ -46,11 +78,8 @@ function partnerView(state: State, r: PartnerRecord) {
     alia_name: r.alia_name,
     address: r.address,
     business_address: r.business_address,
-    related_partners: {
-      sup_data: { member_id: superior?.member_id ?? 0, name: state.members.find((m) => m.id === superior?.member_id)?.nickname ?? '' },
-      sub_data: [],
-    },
-    im_id: member ? `member_im_${member.id}` : '',
+    related_partners: relatedAt(state, r, r.identity_type.length ? Math.min(...r.identity_type) : 4),
+    im_id: r.im_id ?? (member ? memberChatId(member.id) : ''),
   })
 }
 
@@ -91,6 +120,17 @@ function savePartner(ctx: Ctx) {
     }
   }
   let record = recordOf(state, member.id)
+  const asked = levels(p.identity_type)
+  if (record?.identity_type.length && asked.every((t) => record!.identity_type.includes(t))) {
+    // A partner writing their record back, asking for no new identity: only the parcel
+    // addresses of the levels they hold change; identities and region stay the server's.
+    const given = parse(p.business_address) ?? {}
+    for (const level of record.identity_type) {
+      const entry = given[String(level)]
+      if (entry && typeof entry === 'object') record.business_address[String(level)] = { ...entry }
+    }
+    return {}
+  }
   // The deepest level given is the lit area: a county partner lights a district, a village partner a village.
   const deepest = ['village_id', 'town_id', 'district_id'].map((k) => int(p[k])).find((id) => id > 0)
   const regionId = deepest ?? record?.region_id ?? 0
@@ -108,7 +148,7 @@ function savePartner(ctx: Ctx) {
     business_address: parse(p.business_address) ?? record.business_address,
     extra: { ...record.extra, ...rest },
   })
-  const wanted = levels(p.identity_type).filter((t) => !record.identity_type.includes(t))
+  const wanted = asked.filter((t) => !record.identity_type.includes(t))
   if (!record.identity_type.length && !wanted.length) throw refuse('请选择合伙人身份')
   // New identities are opened once their fee is paid.
   return wanted.length ? { order_id: feeOrder(state, member, wanted, 'open', int(p.pay_method)) } : {}
@@ -137,30 +177,40 @@ export function verifyFee(state: State, member: Member, orderId: number, pays: (
   return { pay_status: fee.paid ? 1 : 0, group_buy_id: '' }
 }
 
+/** The member's cards: the levels held first, in level order, then the levels still to open. */
 function rightsInfo(ctx: Ctx): PartnerRightsInfo {
   const { state } = ctx
   const member = me(ctx)
   const record = recordOf(state, member.id)
-  const held = record?.identity_type ?? []
+  const held = [...(record?.identity_type ?? [])].sort()
   const plan = publicize(1) as PartnerProgrammeConfig
   const card = state.idCards.find((c) => c.member_id === member.id)
+  const farmersKept = state.farmers.filter((f) => f.partner_member_id === member.id).length
+  const order = [...held, ...IDENTITY_TYPES.map((t) => t.id).filter((id) => !held.includes(id))]
   return {
-    list: IDENTITY_TYPES.map((t, i) => ({
-      identity_type: t.id,
-      type_status: held.includes(t.id) ? 1 : 3,
-      rights_data: plan.config.partnerType[i],
-      time_name: held.includes(t.id) ? '有效期至2027-05-01' : '',
-      valid_name: held.includes(t.id) ? '生效中' : '未开通',
-      rights_num: 3,
-      task_num: 2,
-      is_show_up_button: held.includes(t.id) && t.id > 1,
-      task: [
-        { title: '发展商户', desc: '本年度发展5家商户', percent: 40 },
-        { title: '农户建档', desc: '为10户农户建档', percent: Math.min(100, state.farmers.filter((f) => f.partner_member_id === member.id).length * 10) },
-      ],
-      related_partners: { sup_data: { member_id: 0, name: '' }, sub_data: [] },
-      business_address: record?.business_address[String(t.id)] ?? { mobile: '', address: '', area_level: t.area_level, ...regionPath(state.regions, 0) },
-    })),
+    list: order.map((level): PartnerRightsCard => {
+      const isHeld = held.includes(level)
+      const expired = isHeld && !!record?.expired?.includes(level)
+      const address = isHeld ? record?.business_address[String(level)] : undefined
+      return {
+        identity_type: level,
+        type_status: isHeld ? (expired ? 2 : 1) : 3,
+        rights_data: plan.config.partnerType[level - 1],
+        time_name: isHeld ? (expired ? '已于2026-12-01到期' : '有效期至2027-05-01') : '',
+        valid_name: isHeld ? (expired ? '已过期' : '生效中') : '未开通',
+        rights_num: 4,
+        task_num: 4,
+        is_show_up_button: isHeld && level > 1 && !held.includes((level - 1) as PartnerLevel),
+        task: [
+          { title: '发展商户', desc: '本年度发展5家商户', percent: 0 },
+          { title: '带货销售', desc: '辖区月销售额达到1万元', percent: 40 },
+          { title: '点亮乡村', desc: '完成村庄点亮', percent: 100 },
+          { title: '农户建档', desc: '为10户农户建档', percent: Math.min(100, farmersKept * 10) },
+        ],
+        related_partners: record && isHeld ? relatedAt(state, record, level) : {},
+        ...(address ? { business_address: address } : {}),
+      }
+    }),
     user_data: { headimg: member.headimg, nickname: member.nickname, username: member.mobile },
     id_card_data: regionPath(state.regions, card ? int(card.village_id) : 0),
   }
@@ -175,6 +225,7 @@ function transfer(ctx: Ctx) {
   if (!level || !record.identity_type.includes(level)) throw refuse('您没有该合伙人身份')
   const receiver = found(state.members.find((m) => m.mobile === text(p.transfer_username).trim()), '接收人尚未注册')
   if (receiver.id === record.member_id) throw refuse('不能转让给自己')
+  if (receiver.is_auth !== 1) throw refuse('接收人尚未实名认证')
   record.identity_type = record.identity_type.filter((t) => t !== level)
   me(ctx).all_open_type = record.identity_type
   if (!record.identity_type.length) me(ctx).partner_id = 0

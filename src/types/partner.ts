@@ -217,9 +217,14 @@ export type PartnerApplication = RegionPath & {
   identity_type: string
 }
 
+/** A partner related to another; a `member_id` of 0 or none names nobody. */
+export type RelatedPartner = { member_id?: number; name: string }
+
 export type RelatedPartners = {
-  sup_data: { member_id: number; name: string }
-  sub_data: { title: string; list: { member_id: number; name: string }[] }[]
+  /** The superior partner; absent when there is none. */
+  sup_data?: RelatedPartner
+  /** The subordinate partners in titled groups; absent when there are none. */
+  sub_data?: { title: string; list: RelatedPartner[] }[]
 }
 
 /** A partner's record. */
@@ -236,7 +241,7 @@ export type PartnerRecord = RegionPath & {
   address: string
   /** Level ("1" to "4") → that level's parcel address. */
   business_address: Record<string, PartnerParcelAddress>
-  related_partners: RelatedPartners
+  related_partners?: RelatedPartners
   /** Empty when the partner has no chat account. */
   im_id: string
 }
@@ -259,8 +264,8 @@ export type PartnerInfoParams = {
 export type PartnerTask = {
   title: string
   desc: string
-  /** 0 to 100. */
-  percent: number
+  /** 0 to 100, as a number or a text of one. */
+  percent: number | string
 }
 
 export type PartnerRightsData = {
@@ -287,12 +292,14 @@ export type PartnerRightsCard = {
   is_show_up_button: boolean
   task: PartnerTask[]
   related_partners: RelatedPartners
-  business_address: PartnerParcelAddress
+  /** Absent for a level without a parcel address yet. */
+  business_address?: PartnerParcelAddress
 }
 
 export type PartnerRightsInfo = {
   list: PartnerRightsCard[]
-  user_data: { headimg: string; nickname: string; username: string }
+  /** The member; `username` is their phone number. */
+  user_data?: { headimg: string; nickname: string; username: string }
   id_card_data: RegionPath
 }
 
