@@ -3,6 +3,7 @@ import type { UserRecord } from '@/types/user'
 import type { ChosenPlace, PopupDate } from '@/types/home'
 import type { OrderPayFlag } from '@/types/payment'
 import type { PermissionResult } from '@/types/permission'
+import type { FarmerResource, ProductSource } from '@/types/partner'
 
 /**
  * Every key the app keeps in storage, with the type of its value. A key that is not
@@ -86,6 +87,10 @@ export interface StorageKeys {
   ficationClkVal: string
   /** The avatar address the personal-information page showed as it opened; no page reads it. */
   original_headimg: string
+  /** The product source picked for goods, handed to the publishing form, which removes it. */
+  farmerResource: ProductSource
+  /** A farmer's resources handed between the farmer file and the resources page, both ways. */
+  farmerResourceData: FarmerResource[]
 }
 
 /** A region of the drop-down page by its three names; a level without a name is empty. */
@@ -142,4 +147,6 @@ export const storageKinds = {
   marketfactorVal: 'text',
   ficationClkVal: 'text',
   original_headimg: 'text',
+  farmerResource: 'record',
+  farmerResourceData: 'list',
 } as const satisfies Record<StorageKey, ValueKind>
