@@ -11,6 +11,7 @@ import { marketRoutes } from './market'
 import { memberRoutes } from './member'
 import { merchantRoutes } from './merchant'
 import { orderRoutes } from './orders'
+import { partnerParcelRoutes } from './partnerParcels'
 import { partnerRoutes } from './partners'
 import { shopDataRoutes } from './shopData'
 import { reviewReportRoutes } from './reviewReports'
@@ -35,6 +36,7 @@ export const allRoutes: RouteDef[] = [
   ...freightRoutes,
   ...shopDataRoutes,
   ...partnerRoutes,
+  ...partnerParcelRoutes,
   ...marketRoutes,
   ...chatRoutes,
   ...reviewReportRoutes,
