@@ -158,4 +158,18 @@ describe('the parcels page', () => {
     expect(await rows(page).count()).toBe(20)
     await expect.poll(() => topPage(page).locator('.van-pull-refresh__head').textContent()).toBe('')
   })
+
+  it('asks a failed further page again when the list is next scrolled to its end', async () => {
+    const { page } = await openParcels()
+    await server.fault({ path: LIST, code: 0, message: '服务繁忙', times: 1 })
+    await scrollToEnd(page)
+    await expect.poll(() => toast(page)).toBe('服务繁忙')
+    expect(await rows(page).count()).toBe(20)
+    await topPage(page).locator('.hl-page__body').evaluate((el) => el.scrollBy(0, -400))
+    // The scroll back up is seen before the list is scrolled to its end again.
+    await new Promise((r) => setTimeout(r, 200))
+    await scrollToEnd(page)
+    await expect.poll(() => rows(page).count()).toBe(40)
+    expect((await asks()).map((q) => q.page)).toEqual(['1', '2', '2'])
+  })
 })
