@@ -91,9 +91,10 @@ describe('the farmers list', () => {
     const { page } = await openPage('/pagesMy/farmers/farmers')
     await watchLongTasks(page)
     await expect.poll(() => topPage(page).locator('[data-farmer]').count()).toBe(300)
+    const drawn = await takeLongTasks(page)
     for (let i = 0; i < 10; i++) await topPage(page).locator('.farmers__list').evaluate((e) => e.scrollBy(0, 600))
     await topPage(page).locator('.van-index-bar__index', { hasText: 'Z' }).click()
-    expect(await takeLongTasks(page)).toEqual([])
+    expect([drawn, await takeLongTasks(page)]).toEqual([[], []])
   })
 })
 
