@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto'
 import { seed, type State } from './data/state'
 import { Refusal, Whole, ok, type Envelope } from './envelope'
 import { parseMultipart } from './multipart'
-import { demoPicture } from './pictures'
+import { demoPicture, demoRaster } from './pictures'
 import { mapTile } from './tiles'
 import { allRoutes } from './routes'
 import type { RouteDef } from './routes/types'
@@ -265,8 +265,9 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
       const file = state.uploads.get(rest.slice('uploads/'.length))
       return file ? send(res, 200, file.data, file.type) : send(res, 404, 'not found', 'text/plain')
     }
-    const name = decodeURIComponent(rest.replace(/^demo\//, '').replace(/\.svg$/, ''))
-    send(res, 200, demoPicture(name), TYPES['.svg'])
+    const name = decodeURIComponent(rest.replace(/^demo\//, ''))
+    if (name.endsWith('.png')) return send(res, 200, demoRaster(name.slice(0, -4)), TYPES['.png'])
+    send(res, 200, demoPicture(name.replace(/\.svg$/, '')), TYPES['.svg'])
   }
 
   async function staticFile(res: ServerResponse, path: string) {

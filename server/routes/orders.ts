@@ -258,11 +258,15 @@ const score = (v: unknown) => {
   return n
 }
 
+/** The most pictures and videos one review or follow-up carries. */
+const MAX_MEDIA = 9
+
 function addComment(ctx: Ctx) {
   const p = params(ctx)
   const { state } = ctx
   const member = me(ctx)
   const photos = Array.isArray(p.photos) ? (p.photos as { type: 'image' | 'video'; url: string }[]) : []
+  if (photos.length > MAX_MEDIA) throw refuse(`最多上传${MAX_MEDIA}个媒体文件`)
   const type = int(p.type)
   if (type === 1 || type === 2) {
     const review = found(state.reviews.find((r) => r.id === int(p.comment_id)), '评价不存在')
@@ -287,7 +291,7 @@ function addComment(ctx: Ctx) {
     delivery_score: score(p.delivery_score),
     cdate: dateTime(nowSeconds()).slice(0, 10),
     content: text(p.content).slice(0, 500),
-    photos: photos.slice(0, 9),
+    photos,
     unnamed: text(p.unnamed) === '1',
     is_top: 0,
     replyList: [],

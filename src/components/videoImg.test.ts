@@ -21,9 +21,14 @@ describe('the media grid', () => {
   })
 
   it('draws one cell per item, the video with its play icon, an unknown kind empty', () => {
-    wrapper = mount(VideoImg, { props: { photos: [...photos, { type: 'audio', url: 'x' } as unknown as MediaItem] } })
+    wrapper = mount(VideoImg, { props: { photos: [...photos, { type: 'audio', url: '/x.mp3' } as unknown as MediaItem] } })
     expect(wrapper.findAll('.hl-media-grid__cell')).toHaveLength(4)
     expect(wrapper.findAll('.hl-media-grid__play')).toHaveLength(1)
+  })
+
+  it('leaves out media whose address is not http(s) or of the app', () => {
+    wrapper = mount(VideoImg, { props: { photos: [{ type: 'image', url: 'javascript:alert(1)' }, ...photos] } })
+    expect(wrapper.findAll('.hl-media-grid__cell')).toHaveLength(3)
   })
 
   it.each([

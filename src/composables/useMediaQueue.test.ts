@@ -12,6 +12,7 @@ describe('pickCount', () => {
   it.each([
     [9, 0, undefined, 9],
     [9, 7, undefined, 2],
+    [9, 8, undefined, 1],
     [9, 9, undefined, 0],
     [9, 0, 3, 3],
     [9, 8, 3, 1],
@@ -36,6 +37,15 @@ describe('useMediaQueue', () => {
       { type: 'image', url: 'https://up.example/3.png' },
     ])
     expect(fakes.feedback.titles).toEqual(['文件过大'])
+  })
+
+  it('ends a refusal with "上传失败" too where every failure is to say so', async () => {
+    fakes.http.uploadHandler = (req) => (req.filePath === 'blob:1' ? refused : stored('https://up.example/2.png'))
+    fakes.media.nextImages = ['blob:1', 'blob:2']
+    const queue = useMediaQueue({ toastEveryFailure: true })
+    await queue.addImages()
+    expect(fakes.feedback.titles).toEqual(['文件过大', '上传失败'])
+    expect(queue.items.value).toEqual([{ type: 'image', url: 'https://up.example/2.png' }])
   })
 
   it('offers a choice only the free places', async () => {

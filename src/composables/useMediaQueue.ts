@@ -26,6 +26,8 @@ export interface MediaQueueOptions {
   videoSources?: ('album' | 'camera')[]
   /** The longest video, in seconds. */
   maxDuration?: number
+  /** Every failed file ends with "上传失败", after a refusal's own reason too. */
+  toastEveryFailure?: boolean
 }
 
 /** How many pictures a choice may offer: the free places, or the smaller per-pick limit. */
@@ -72,7 +74,7 @@ export function useMediaQueue(options: MediaQueueOptions = {}) {
       if (tiles.value.some((t) => t.key === key)) patch(key, { status: 'done', percent: 100, url: reply.data.url })
     } catch (e) {
       // A refusal has shown the server's reason already; anything else gets the plain failure.
-      if (!(e instanceof UploadRefused)) showToast({ title: '上传失败', icon: 'none' })
+      if (options.toastEveryFailure || !(e instanceof UploadRefused)) showToast({ title: '上传失败', icon: 'none' })
       drop(key)
     }
   }

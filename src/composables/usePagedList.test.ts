@@ -149,6 +149,20 @@ describe('usePagedList', () => {
     expect(idsOf(list)).toEqual([9])
   })
 
+  it('a new query with clear drops the held rows at once and loads as at the start', async () => {
+    const m = manual()
+    const list = make({ fetch: m.fetch })
+    void list.refresh()
+    m.calls[0]!.answer.resolve({ rows: rowsOf(1, 2, 3), total: 3 })
+    await new Promise((r) => setTimeout(r))
+    expect(list.finished.value).toBe(true)
+    const reloaded = list.reload({ clear: true })
+    expect([idsOf(list), list.total.value, list.loaded.value, list.finished.value]).toEqual([[], undefined, false, false])
+    m.calls[1]!.answer.resolve({ rows: rowsOf(7), total: 4 })
+    await reloaded
+    expect([idsOf(list), list.total.value, list.loaded.value, list.finished.value]).toEqual([[7], 4, true, false])
+  })
+
   it.each([
     ['first page', 0, [1, 1]],
     ['further page', 1, [1, 2, 2]],

@@ -63,8 +63,12 @@ export interface PagedList<Row> {
   loaded: Ref<boolean>
   /** Asks page 1 and replaces the rows with it (a pull-down, a show). */
   refresh(): Promise<void>
-  /** The list's query changed: asks page 1 whatever runs; replies of the older query are dropped. */
-  reload(): Promise<void>
+  /**
+   * The list's query changed: asks page 1 whatever runs; replies of the older query are dropped.
+   * With `clear`, the rows of the older query leave at once and the list loads as at its start
+   * (for a tab whose rows would read wrongly under the new tab).
+   */
+  reload(options?: { clear?: boolean }): Promise<void>
   /** Asks the next page and appends the rows not held yet. */
   loadMore(): Promise<void>
   /** Repeats the load that failed. */
@@ -142,7 +146,16 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   }
 
   const refresh = (): Promise<void> => (loading.value && mode === 'drop' ? Promise.resolve() : load(true))
-  const reload = (): Promise<void> => load(true)
+  function reload(options: { clear?: boolean } = {}): Promise<void> {
+    if (options.clear) {
+      rows.value = []
+      total.value = undefined
+      page.value = 0
+      finished.value = false
+      loaded.value = false
+    }
+    return load(true)
+  }
 
   function loadMore(): Promise<void> {
     // After a failure only a retry asks again, so a scroll does not hammer a failing server.

@@ -33,6 +33,16 @@ export function getSystemInfo(): SystemInfo {
   }
 }
 
+/** Calls `fn` with the window's new size each time it changes (not at once); returns the unsubscribe. */
+export function onWindowResize(fn: (size: { windowWidth: number; windowHeight: number }) => void): () => void {
+  const listener = () => {
+    const { windowWidth, windowHeight } = getSystemInfo()
+    fn({ windowWidth, windowHeight })
+  }
+  globalThis.addEventListener?.('resize', listener)
+  return () => globalThis.removeEventListener?.('resize', listener)
+}
+
 export function getNetworkType(): Promise<NetworkType> {
   return Promise.resolve(phone().settings.networkType)
 }

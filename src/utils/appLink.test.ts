@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/query'
-import { advertTarget, isWebAddress, type AdvertSpot } from './appLink'
+import { advertTarget, isMediaAddress, isWebAddress, type AdvertSpot } from './appLink'
 import type { Advert } from '@/types/home'
 
 const village: Advert = { type: 1, jump_type: 6, jump_url: '/pagesHome/village/index?id=110117104201', title: '后北宫村' }
@@ -44,5 +44,19 @@ describe('isWebAddress', () => {
     [42, false],
   ])('%s → %s', (target, expected) => {
     expect(isWebAddress(target)).toBe(expected)
+  })
+})
+
+describe('isMediaAddress', () => {
+  it.each([
+    ['https://up.example/a.png', true],
+    ['/pictures/demo/a.svg', true],
+    ['//other.example/a.png', false],
+    ['javascript:alert(1)', false],
+    ['data:image/png;base64,AAAA', false],
+    ['', false],
+    [undefined, false],
+  ])('%s → %s', (target, expected) => {
+    expect(isMediaAddress(target)).toBe(expected)
   })
 })

@@ -17,6 +17,11 @@ export function isWebAddress(target: unknown): target is string {
   }
 }
 
+/** A picture or video address to draw: an http: or https: address, or a path of the app's own origin. */
+export function isMediaAddress(target: unknown): target is string {
+  return isWebAddress(target) || (typeof target === 'string' && /^\/(?![/\\])/.test(target))
+}
+
 /**
  * Where an advert was tapped: the carousel and the navigation tiles follow `jump_url`
  * as it stands; the picks and the pop-up also hand a village page the village's name.

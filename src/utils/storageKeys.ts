@@ -87,6 +87,8 @@ export interface StorageKeys {
   ficationClkVal: string
   /** The avatar address the personal-information page showed as it opened; no page reads it. */
   original_headimg: string
+  /** The goods category handed to the publishing form (JSON text of a `CategoryChoice`); text that does not parse counts as absent. */
+  productReleaseParmas: string
   /** The product source picked for goods, handed to the publishing form, which removes it. */
   farmerResource: ProductSource
   /** A farmer's resources handed between the farmer file and the resources page, both ways. */
@@ -147,6 +149,7 @@ export const storageKinds = {
   marketfactorVal: 'text',
   ficationClkVal: 'text',
   original_headimg: 'text',
+  productReleaseParmas: 'text',
   farmerResource: 'record',
   farmerResourceData: 'list',
 } as const satisfies Record<StorageKey, ValueKind>

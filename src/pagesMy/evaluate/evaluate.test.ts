@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest'
+import { fakes } from '@/platform/testing/setup'
+import { mountPage } from '@/platform/testing/mountPage'
+
+describe('the review centre', () => {
+  it('a tap on the active tab asks nothing; the other tab asks its page 1', async () => {
+    fakes.http.replyWith({ code: 1, message: '', data: { list: [{ id: 401, goods_cover: '', goods_name: '核桃', sku_name: '500g' }], total: 1 } })
+    const { view, settle } = await mountPage('pagesMy/evaluate/index')
+    const tabs = view().findAll('.van-tab')
+    await tabs[0].trigger('click')
+    await settle()
+    expect(fakes.http.requests).toHaveLength(1)
+    await tabs[1].trigger('click')
+    await settle()
+    expect(fakes.http.requests.map((r) => r.params)).toEqual([
+      { page: 1, page_size: 20, filter: 1, sub_order_id: 0 },
+      { page: 1, page_size: 20, filter: 2, sub_order_id: 0 },
+    ])
+  })
+})
