@@ -88,7 +88,10 @@ describe('the farmers list', () => {
 
   it('draws and scrolls 300 farmers without a long task', async () => {
     await server.seed({ farmers: Array.from({ length: 300 }, (_, i) => farmer(1000 + i, String.fromCharCode(65 + (i % 26)), `农户${i}`)) })
+    // The farmers arrive once the page has been drawn, so the watch sees their draw alone.
+    await server.fault({ path: '/api/farmers', delayMs: 600, times: 1 })
     const { page } = await openPage('/pagesMy/farmers/farmers')
+    await topPage(page).locator('.farmer-card__skeleton').waitFor()
     await watchLongTasks(page)
     await expect.poll(() => topPage(page).locator('[data-farmer]').count()).toBe(300)
     const drawn = await takeLongTasks(page)
