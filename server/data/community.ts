@@ -298,7 +298,41 @@ export function farmers(): FarmerRecord[] {
     f(1, 'C', '陈阿土', '13722220001', 0, [{ id: 1, source_type_id: 1, unit: '亩', cover_area: '3.5', plant_type: '雷竹', sale_month: '三月' }]),
     f(2, 'L', '李秀英', '13800000000', 2, [{ id: 2, source_type_id: 1, unit: '亩', cover_area: '1.2', plant_type: '青菜', sale_month: '十月' }]),
     f(3, 'W', '王小山', '13722220003', 0, [{ id: 3, source_type_id: 2, unit: '亩', cover_area: '12', plant_type: '山核桃', sale_month: '九月' }, { id: 4, source_type_id: 3, unit: '立方米', cover_area: '200', plant_type: '石斑鱼', sale_month: '六月' }]),
+    // A farmer whose file is complete: ID card, address and bank account.
+    {
+      ...f(800, 'Z', '张桂芳', '13722220800', 0, [{ id: 800, source_type_id: 1, unit: '亩', cover_area: '6', plant_type: '水稻', sale_month: '十月' }]),
+      extra: {
+        id_card_front: '/pictures/demo/idcard-emblem-side.svg',
+        id_card_back: '/pictures/demo/idcard-portrait-side.svg',
+        id_card_name: '张桂芳',
+        id_card_no: '330124197503150826',
+        address: '浙江省杭州市临安区天目山镇月亮桥村32号',
+        id_card_time_limit: '2016.05.01-2036.05.01',
+        id_card_birth_date: '1975-03-15',
+        id_card_nation: '汉',
+        id_card_sex: '女',
+        id_card_authority: '临安市公安局',
+        id_card_address: '月亮桥村32号',
+        bank_card_name: '张桂芳',
+        bank_card_no: '6222021202041234567',
+        bank_name: '中国农业银行',
+        bank_card_mobile: '13722220800',
+      },
+    },
   ]
+}
+
+/** Index letters of common surnames; a name not found here is filed under "#". */
+const SURNAME_LETTERS: Record<string, string> = {
+  陈: 'C', 李: 'L', 王: 'W', 张: 'Z', 刘: 'L', 赵: 'Z', 黄: 'H', 周: 'Z', 吴: 'W', 杨: 'Y',
+  徐: 'X', 孙: 'S', 马: 'M', 朱: 'Z', 胡: 'H', 郭: 'G', 何: 'H', 林: 'L', 罗: 'L', 高: 'G',
+}
+
+/** The index letter of a farmer's name: a Latin first letter, or the surname's letter, else "#". */
+export function farmerLetter(name: string): string {
+  const first = [...name.trim()][0] ?? ''
+  if (/^[a-z]$/i.test(first)) return first.toUpperCase()
+  return SURNAME_LETTERS[first] ?? '#'
 }
 
 export function marketQuotes(now: number): (MarketQuote & { province_name: string; city_name: string; district_name: string })[] {

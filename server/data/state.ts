@@ -4,6 +4,7 @@
  * Collections are top-level fields of plain JSON, so that POST /__control/seed can
  * replace one whole (`{ "adverts": [...] }`).
  */
+import { partnerParcels, type PartnerParcelBook } from './partnerParcels'
 import { categories, goods, labels, shops } from './catalogue'
 import {
   adverts,
@@ -85,6 +86,8 @@ export interface State {
   /** Fee orders of partner applications and renewals. */
   partnerFees: { order_id: number; member_id: number; identities: PartnerLevel[]; kind: 'open' | 'renew'; money: number; paid: boolean; payment_started: boolean }[]
   farmers: FarmerRecord[]
+  /** The parcels partners carry, with the demo partner's identities. */
+  partnerParcels: PartnerParcelBook
   productSources: ReturnType<typeof productSources>
   freightTemplates: StoredFreightTemplate[]
   notices: ReturnType<typeof notices>
@@ -216,6 +219,7 @@ export function seed(): State {
     partners: [...partners(regionList), ...centre.partners],
     partnerFees: [],
     farmers: farmers(),
+    partnerParcels: partnerParcels(),
     productSources: productSources(),
     freightTemplates: freightTemplates(),
     notices: notices(now),

@@ -12,6 +12,7 @@ import { marketRoutes } from './market'
 import { memberRoutes } from './member'
 import { merchantRoutes } from './merchant'
 import { orderRoutes } from './orders'
+import { partnerParcelRoutes } from './partnerParcels'
 import { partnerRoutes } from './partners'
 import { shopDataRoutes } from './shopData'
 import { reviewReportRoutes } from './reviewReports'
@@ -37,6 +38,7 @@ export const allRoutes: RouteDef[] = [
   ...freightRoutes,
   ...shopDataRoutes,
   ...partnerRoutes,
+  ...partnerParcelRoutes,
   ...marketRoutes,
   ...chatRoutes,
   ...reviewReportRoutes,

@@ -1,3 +1,4 @@
+import { shipPartnerParcel } from './partnerParcels'
 import type { GroupBuy, MemberGroupBuy } from '../../src/types/groupBuy'
 import type { OrderCreateReply, ParcelTrace, SelfDeliveryRecord, WxLoginInfo } from '../../src/types/order'
 import type { PayOrderReply, PayVerifyReply } from '../../src/types/payment'
@@ -62,6 +63,7 @@ function refundList(ctx: Ctx) {
 
 /** Ships a sub-order of the member's shop, or a village parcel that the member carries as its partner. */
 function sendDelivery(ctx: Ctx) {
+  if (shipPartnerParcel(ctx)) return null
   const p = params(ctx)
   const member = me(ctx)
   // Only the merchant ships an order; the village partner may send a parcel of it on.

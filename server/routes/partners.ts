@@ -9,7 +9,7 @@ import type {
   RelatedPartners,
 } from '../../src/types/partner'
 import { memberChatId } from '../data/chat'
-import { IDENTITY_TYPES, PARTNER_LEVEL_NAMES, SOURCE_TYPES, publicize, type FarmerRecord, type PartnerRecord } from '../data/community'
+import { IDENTITY_TYPES, PARTNER_LEVEL_NAMES, SOURCE_TYPES, farmerLetter, publicize, type FarmerRecord, type PartnerRecord } from '../data/community'
 import { covers, prefixedPath, regionPath } from '../data/regions'
 import { DEMO_CODE, type Member, type State } from '../data/state'
 import { refuse } from '../envelope'
@@ -22,7 +22,7 @@ export const FEE_ORDER_BASE = 900000
 
 const recordOf = (state: State, memberId: number) => state.partners.find((p) => p.member_id === memberId)
 
-function asPartner(ctx: Ctx): PartnerRecord {
+export function asPartner(ctx: Ctx): PartnerRecord {
   const record = recordOf(ctx.state, me(ctx).id)
   if (!record || !record.identity_type.length) throw refuse('您尚未认证合伙人')
   return record
@@ -278,8 +278,7 @@ function saveFarmer(ctx: Ctx) {
   }))
   const existing = p.id ? found(myFarmers(ctx).find((f) => f.id === int(p.id)), '农户不存在') : undefined
   const { id: _id, farmers_source: _s, ...extra } = p
-  // Letters come from the name's first Latin letter; other names go under "#".
-  const initial = /^[a-z]/i.test(name) ? name[0].toUpperCase() : existing?.name === name ? existing.initial : '#'
+  const initial = existing?.name === name ? existing.initial : farmerLetter(name)
   const fields = { name, mobile: text(p.mobile), initial, source, village_id: int(p.id_card_village_id, existing?.village_id ?? 0), extra }
   if (existing) Object.assign(existing, fields)
   else state.farmers.push({ id: nextId(state.farmers), partner_member_id: me(ctx).id, shop_id: 0, ...fields })
@@ -294,7 +293,8 @@ export const partnerRoutes: RouteDef[] = [
     handle: (ctx) => {
       const keyword = params(ctx).keyword
       const groups: Record<string, ReturnType<typeof farmerRow>[]> = {}
-      const list = myFarmers(ctx).filter((f) => matches(keyword, f.name, f.mobile)).sort((a, b) => a.initial.localeCompare(b.initial))
+      // Groups come in the order their first farmer was filed, not by letter.
+      const list = myFarmers(ctx).filter((f) => matches(keyword, f.name, f.mobile))
       for (const f of list) (groups[f.initial] ??= []).push(farmerRow(ctx.state, f))
       return groups
     },

@@ -1,3 +1,4 @@
+import { forLog } from '@/utils/logSafe'
 import type { ApiReply } from '@/utils/request'
 
 /**
@@ -51,11 +52,11 @@ export async function dataOrReply<T>(call: Call<T>): Promise<T | ApiReply<T>> {
 
 /** Failure traits: what a function does with a failure before its caller sees it. */
 export const failure = {
-  /** Writes a log line first, then passes the failure on. */
+  /** Writes a log line first (ID and card numbers masked), then passes the failure on. */
   logged:
     (place: string) =>
     (e: unknown): never => {
-      console.error(place, e)
+      console.error(place, forLog(e))
       throw e
     },
   /** Shows the reply's message as a toast first (the page has nothing else to show). */

@@ -1,3 +1,4 @@
+import type { ActionButton } from './order'
 import type { PayChannel } from './payment'
 import type { RegionPath } from './region'
 import type { ShopKind } from './shopManage'
@@ -366,4 +367,62 @@ export type NaturalVillage = {
 export type NaturalAliasBody = RegionPath & {
   natural_village_name: string
   alia_name: string
+}
+
+// ---- partner parcels ----
+
+/** One identity tab of the parcels page. */
+export type ParcelIdentityTab = {
+  title: string
+  /** Sent back as `identity_type`. */
+  identity_type: number | string
+}
+
+/** One parcel state of the chosen identity. */
+export type ParcelSubTab = {
+  name: string
+  /** Sent back as `type`. */
+  type: number | string
+  total: number
+}
+
+/** The sender or the receiver of a parcel. */
+export type ParcelEndpoint = {
+  title: string
+  mobile: string
+  address: string
+}
+
+/** One parcel a partner carries. */
+export type PartnerParcel = {
+  /** The argument of every parcel action. */
+  id: number
+  /** The parcel's number, shown after "#" and sent with a shipment. */
+  delivery_id: number | string
+  sub_order_id: number | string
+  /** An optional tag. */
+  type_name?: string
+  from_data: ParcelEndpoint
+  to_data: ParcelEndpoint
+  /** The actions the server offers, in its order. */
+  button: ActionButton[]
+}
+
+/** A page of parcels with the tabs of the chosen identity. */
+export type PartnerParcelPage = {
+  titleData: ParcelIdentityTab[]
+  subTitle: ParcelSubTab[]
+  list: PartnerParcel[]
+  total: number
+}
+
+export type PartnerParcelQuery = {
+  identity_type: number
+  type: number
+  page: number
+  page_size: number
+}
+
+export type PartnerParcelIdParams = {
+  id: number
 }

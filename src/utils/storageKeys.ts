@@ -5,6 +5,7 @@ import type { OrderPayFlag } from '@/types/payment'
 import type { PermissionResult } from '@/types/permission'
 import type { ReturnParcel } from '@/types/afterSale'
 import type { ProductSource } from '@/types/partner'
+import type { FarmerResource, ProductSource } from '@/types/partner'
 
 /**
  * Every key the app keeps in storage, with the type of its value. A key that is not
@@ -110,6 +111,8 @@ export interface StorageKeys {
   ruralPartnerZFBPayChange: { order_id: number | string }
   /** The renewal order (its id as text) whose Alipay payment was started; the renewal page's next show opens its verification. */
   ZFPayChange: string
+  /** A farmer's resources handed between the farmer file and the resources page, both ways. */
+  farmerResourceData: FarmerResource[]
 }
 
 /** A region of the drop-down page by its three names; a level without a name is empty. */
@@ -177,4 +180,5 @@ export const storageKinds = {
   prescribedRoute: 'text',
   ruralPartnerZFBPayChange: 'record',
   ZFPayChange: 'text',
+  farmerResourceData: 'list',
 } as const satisfies Record<StorageKey, ValueKind>

@@ -73,8 +73,8 @@ export type UploadProgress = (percent: number) => void
 export const uploadImage = (filePath: string, onProgress?: UploadProgress): Promise<UploadReply> => upload('/upload/image', filePath, onProgress)
 export const uploadVideo = (filePath: string, onProgress?: UploadProgress): Promise<UploadReply> => upload('/upload/video', filePath, onProgress)
 
-/** Lets the user pick one picture and uploads it. */
-export async function chooseAndUploadImage(): Promise<UploadReply> {
+/** Lets the user pick one picture and uploads it, reporting the share sent when asked. */
+export async function chooseAndUploadImage(onProgress?: UploadProgress): Promise<UploadReply> {
   let path: string
   try {
     const chosen = await media().chooseImage({ count: 1, sourceType: ['album', 'camera'], sizeType: ['original', 'compressed'] })
@@ -86,5 +86,5 @@ export async function chooseAndUploadImage(): Promise<UploadReply> {
     throw e
   }
   console.log('选择的图片:', path)
-  return uploadImage(path)
+  return uploadImage(path, onProgress)
 }

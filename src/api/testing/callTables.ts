@@ -138,7 +138,7 @@ export function describeServerCalls(api: Record<string, unknown>, rows: TraitRow
       await expect(outcome(call())).resolves.toEqual(seen && effects.settles ? { resolved: undefined } : droppedOutcome(form))
       expect(fakes.http.requests).toHaveLength(1)
       expect(fakes.feedback.toasts).toEqual([])
-      if (seen && effects.logs) expect(errorLog.mock.calls).toEqual([[effects.logs, expect.any(DroppedPost)]])
+      if (seen && effects.logs) expect(errorLog.mock.calls).toEqual([[effects.logs, new DroppedPost().message]])
       else expect(errorLog).not.toHaveBeenCalled()
       expect(diagnosticLog).not.toHaveBeenCalled()
     })
