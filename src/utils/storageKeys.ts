@@ -4,7 +4,6 @@ import type { ChosenPlace, PopupDate } from '@/types/home'
 import type { OrderPayFlag } from '@/types/payment'
 import type { PermissionResult } from '@/types/permission'
 import type { ReturnParcel } from '@/types/afterSale'
-import type { ProductSource } from '@/types/partner'
 import type { FarmerResource, ProductSource } from '@/types/partner'
 
 /**
