@@ -83,6 +83,12 @@ export interface Goods {
   content: string
   origin_place: string
   skus: Sku[]
+  /**
+   * What a goods form last saved beyond the fields above (pre-sale and sale dates, the
+   * custom dispatch days, the delivery and fee settings, the source, the variants as sent),
+   * given back as it came when the goods are opened for editing.
+   */
+  form?: Record<string, unknown>
 }
 
 export interface Shop {

@@ -46,6 +46,8 @@ import type { Bank } from '../../src/types/bankCard'
 import type { IdCardRecord } from '../../src/types/realName'
 import { regionPath, regions } from './regions'
 import { applicants } from './applicants'
+import { merchant } from './merchant'
+import { goodsFormSeeds } from './goodsForms'
 import { bankCards, banks, type StoredBankCard } from './banks'
 import { nowSeconds } from './time'
 import { reports, type StoredReport } from './reports'
@@ -166,6 +168,8 @@ export function seed(): State {
   for (const r of reviewList) for (const o of orderList) for (const l of o.lines) if (l.id === r.sub_order_goods_id) l.comment_id = r.id
   const followed = follows(now)
   const entry = applicants(regionList)
+  const second = merchant()
+  const published = goodsFormSeeds(second.shop)
   const members = [
       // The demo member buys, runs the personal shop 2 and is the partner of 月亮桥村.
       newMember(1, DEMO_MOBILE, '乡村买家', {
@@ -182,17 +186,18 @@ export function seed(): State {
       newMember(GROUP_BUYER.id, GROUP_BUYER.mobile, GROUP_BUYER.nickname),
       newMember(PARCEL_BUYER.id, PARCEL_BUYER.mobile, PARCEL_BUYER.nickname),
       ...entry.members,
+      second.member,
   ]
-  const shopsAll = [...shopList, ...entry.shops]
+  const shopsAll = [...shopList, ...entry.shops, second.shop]
   return {
     members,
-    tokens: new Map([[DEMO_TOKEN, 1], [GROUP_BUYER.token, GROUP_BUYER.id], [PARCEL_BUYER.token, PARCEL_BUYER.id], ...entry.tokens]),
+    tokens: new Map([[DEMO_TOKEN, 1], [GROUP_BUYER.token, GROUP_BUYER.id], [PARCEL_BUYER.token, PARCEL_BUYER.id], ...entry.tokens, second.token]),
     uploads: new Map(),
     regions: regionList,
     labels: labels(),
     categories: categoryList,
     shops: shopsAll,
-    goods: goodsList,
+    goods: [...goodsList, ...second.goods, ...published],
     cart: cart(),
     addresses: addresses(regionList),
     orders: orderList,

@@ -35,10 +35,16 @@ const nameOf = (ctx: Ctx, id: number) => ctx.state.categories.find((c) => c.id =
 /** The dispatch promise as the goods forms code it: 1 within 24 hours, 2 within 48, 3 within 72. */
 const formSendType = (g: Goods): DispatchTimeType => (g.send_type - 1) as DispatchTimeType
 
+/** Fields the goods record keeps itself (or derives), which a saved form never overrides. */
+const OWN_FIELDS = ['id', 'status', 'skus', 'first_industry_category', 'second_industry_category', 'third_industry_category', 'first_industry_category_name', 'second_industry_category_name', 'third_industry_category_name', 'delivery_template_name']
+
 function record(ctx: Ctx, g: Goods) {
-  // The stand-in's goods keep no template of their own: they name the shop's first.
-  const template = shopTemplates(ctx, g.shop_id)[0]
-  return shaped<MerchantGoodsRecord>()({
+  const saved = g.form ?? {}
+  const templates = shopTemplates(ctx, g.shop_id)
+  // Goods never saved through a form name the shop's first template.
+  const template = g.form ? templates.find((t) => t.id === int(saved.delivery_template_id)) : templates[0]
+  const sentRows = Array.isArray(saved.skus) ? (saved.skus as Record<string, unknown>[]) : []
+  const base = shaped<MerchantGoodsRecord>()({
     id: g.id,
     goods_name: g.goods_name,
     goods_image: g.goods_image,
@@ -68,6 +74,9 @@ function record(ctx: Ctx, g: Goods) {
         sku_no: '',
         sku_spec_format: '',
         group_price: s.group_price,
+        // A saved row comes back as it was sent, with its id and the stock as it now stands.
+        ...(sentRows[i] ?? {}),
+        ...(sentRows[i] ? { id: s.id, stock: String(s.stock) } : {}),
       }),
     ),
     is_group: g.is_group,
@@ -82,30 +91,42 @@ function record(ctx: Ctx, g: Goods) {
     delivery_type: 1,
     is_free_shipping: g.is_free_shipping,
     delivery_template_id: template?.id ?? '',
-    delivery_template_name: template?.template_name ?? '',
     delivery_money: g.delivery_money,
     origin_place: g.origin_place,
     source_id: '',
-    status: g.sale_status,
   })
+  const given = Object.fromEntries(Object.entries(saved).filter(([key]) => !OWN_FIELDS.includes(key)))
+  return { ...base, ...given, delivery_template_name: template?.template_name ?? '', status: g.sale_status }
+}
+
+/** The category a form chose: a third-level one, or "不限" (third id 0) under a second-level one. */
+function chosenCategory(ctx: Ctx, p: Record<string, unknown>): { first: number; second: number; third: number } {
+  const { categories } = ctx.state
+  if (int(p.third_industry_category) === 0 && text(p.third_industry_category) !== '') {
+    const second = categories.find((c) => c.id === int(p.second_industry_category) && c.level === 2)
+    if (second) return { first: second.pid, second: second.id, third: 0 }
+  }
+  const third = categories.find((c) => c.id === int(p.third_industry_category) && c.level === 3)
+  if (!third) throw refuse('请选择商品类目')
+  return { first: categories.find((c) => c.id === third.pid)?.pid ?? 0, second: third.pid, third: third.id }
 }
 
 function saveGoods(ctx: Ctx) {
   const p = params(ctx)
   const { state } = ctx
   const shop = myShop(ctx)
+  // Another shop's goods (or goods that are gone) are refused before anything is read.
+  const existing = p.id ? mine(ctx, p.id) : undefined
   const name = text(p.goods_name).trim()
   if (!name) throw refuse('请填写商品名称')
   const images = Array.isArray(p.goods_image) ? p.goods_image.map(text).filter(Boolean) : []
   if (!images.length) throw refuse('请上传商品图片')
-  const third = state.categories.find((c) => c.id === int(p.third_industry_category) && c.level === 3)
-  if (!third) throw refuse('请选择商品类目')
+  const category = chosenCategory(ctx, p)
   // The household form sends its one variant as a record, the standard form a list.
   const rows = (Array.isArray(p.skus) ? p.skus : p.skus && typeof p.skus === 'object' ? [p.skus] : []) as Record<string, unknown>[]
   if (!rows.length || rows.some((r) => cents(r.price) <= 0)) throw refuse('请填写规格价格')
   const isGroup = int(p.is_group) === 1 ? 1 : 0
   if (isGroup && int(p.group_num) < 2) throw refuse('请填写成团人数')
-  const existing = p.id ? mine(ctx, p.id) : undefined
   let skuId = Math.max(0, ...state.goods.flatMap((g) => g.skus.map((s) => s.id)))
   const skus: Sku[] = rows.map((r) => ({
     id: existing?.skus.some((s) => s.id === int(r.id)) ? int(r.id) : ++skuId,
@@ -119,14 +140,15 @@ function saveGoods(ctx: Ctx) {
     stock: Math.max(0, int(r.stock)),
   }))
   const sendType = int(p.send_type, 2)
+  const form = Object.fromEntries(Object.entries(p).filter(([key]) => !OWN_FIELDS.includes(key)))
   const fields: Partial<Goods> = {
     goods_name: name,
     goods_image: images,
     goods_cover: images[0],
     title: text(p.goods_desc) || name,
-    first_industry_category: state.categories.find((c) => c.id === third.pid)?.pid ?? 0,
-    second_industry_category: third.pid,
-    third_industry_category: third.id,
+    first_industry_category: category.first,
+    second_industry_category: category.second,
+    third_industry_category: category.third,
     is_group: isGroup,
     group_num: isGroup ? int(p.group_num) : 0,
     sale_status: int(p.status, 1) === 0 ? 0 : 1,
@@ -136,6 +158,7 @@ function saveGoods(ctx: Ctx) {
     content: text(p.content),
     origin_place: text(p.origin_place),
     skus,
+    form: { ...form, skus: rows.map((r, i) => ({ ...r, id: skus[i].id })) },
   }
   if (existing) {
     Object.assign(existing, fields)

@@ -5,6 +5,7 @@
  */
 import { shops } from '../data/catalogue'
 import type { Goods } from '../data/records'
+import { managedGoods, merchant, type ManagedState } from '../data/merchant'
 
 const FIRST_ID = 1001
 const NAMES = ['高山笋干', '土鸡蛋', '山核桃', '明前绿茶', '大棚西红柿', '平谷大桃', '土蜂蜜', '红富士苹果']
@@ -61,4 +62,15 @@ export function generatedGoods(count: number, options: { rebate?: boolean; group
       ],
     }
   })
+}
+
+/**
+ * `count` goods of one seeded shop in the given states, taken in turn, for the merchant's
+ * goods list: `shopGoods(2, 25, ['onSale', 'onSale', 'offSale', 'deleted'])`. Seed them with
+ * `POST /__control/seed { "goods": [...] }` (it replaces every goods).
+ */
+export function shopGoods(shopId: number, count: number, states?: ManagedState[]): Goods[] {
+  const shop = [...shops(), merchant().shop].find((s) => s.id === shopId)
+  if (!shop) throw new Error(`no seeded shop ${shopId}`)
+  return managedGoods(shop, count, states)
 }

@@ -71,6 +71,21 @@ describe('useMediaQueue', () => {
     expect(fakes.feedback.titles).toEqual(['最多上传9个媒体文件'])
   })
 
+  it('holds stored files in place of the stored ones, keeping a file still going out behind them', async () => {
+    const held = deferred<UploadResponse>()
+    fakes.http.uploadHandler = () => held.promise
+    fakes.media.nextImages = ['blob:new']
+    const queue = useMediaQueue({ cap: 3 })
+    queue.hold([{ type: 'image', url: '/a.png' }])
+    const adding = queue.addImages()
+    await vi.waitFor(() => expect(queue.tiles.value.map((t) => t.status)).toEqual(['done', 'uploading']))
+    queue.hold([{ type: 'image', url: '/b.png' }, { type: 'image', url: '/c.png' }])
+    expect(queue.full.value).toBe(true)
+    held.resolve(stored('/new.png'))
+    await adding
+    expect(queue.items.value.map((m) => m.url)).toEqual(['/b.png', '/c.png', '/new.png'])
+  })
+
   it('counts uploads in flight toward the cap', async () => {
     const held = deferred<UploadResponse>()
     fakes.http.uploadHandler = () => held.promise

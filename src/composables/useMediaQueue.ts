@@ -114,10 +114,19 @@ export function useMediaQueue(options: MediaQueueOptions = {}) {
     await chain
   }
 
+  /**
+   * Shows these stored files in place of the stored ones (a form's record brought back or
+   * loaded), in their order; files still waiting or going out stay behind them.
+   */
+  function hold(stored: MediaItem[]): void {
+    const pending = tiles.value.filter((t) => t.status !== 'done')
+    tiles.value = [...stored.map((m): MediaTile => ({ key: nextKey++, type: m.type, status: 'done', percent: 100, url: m.url })), ...pending]
+  }
+
   /** Removes a tile; an upload already going out is dropped when it ends. */
   function remove(key: number): void {
     drop(key)
   }
 
-  return { tiles, items, full, uploading, addImages, addVideo, remove }
+  return { tiles, items, full, uploading, addImages, addVideo, remove, hold }
 }

@@ -83,7 +83,8 @@ export type MerchantGoodsRecord = {
   /** Group size as typed. */
   group_num: string
   spec_type: 'multi' | 'single'
-  skus: MerchantSkuRecord[] | HouseholdSku[]
+  /** The standard form's variant rows; the household form holds its one variant and sends it as a list of one. */
+  skus: MerchantSkuRecord[] | HouseholdSku[] | HouseholdSku
   /** 1 takes part in group buying. */
   is_group?: number
   goods_desc: string

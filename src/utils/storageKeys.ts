@@ -3,6 +3,7 @@ import type { UserRecord } from '@/types/user'
 import type { ChosenPlace, PopupDate } from '@/types/home'
 import type { OrderPayFlag } from '@/types/payment'
 import type { PermissionResult } from '@/types/permission'
+import type { ProductSource } from '@/types/partner'
 
 /**
  * Every key the app keeps in storage, with the type of its value. A key that is not
@@ -78,6 +79,14 @@ export interface StorageKeys {
   bannerNotify: boolean
   /** An order card (JSON text) the history-order picker hands to the chat page. */
   order_card: string
+  /** The goods form's whole record (JSON text), kept while the form opens the category page or the variant editor. */
+  informationModel: string
+  /** The household form's one variant (JSON text), kept beside `informationModel`. */
+  informationModelSkus: string
+  /** The variant rows (JSON text of the list), from the standard form to the variant editor and back. */
+  specificationMulti: string
+  /** The product source the picker hands back to the household form, stored as a record. */
+  farmerResource: ProductSource
   /** The position of the quote draft whose factor page is open; removed when the publishing page is shown again. */
   publishMarkeItemIndex: number
   /** The factor page's answers (JSON text, the forecast as a list), taken by the publishing page. */
@@ -86,6 +95,8 @@ export interface StorageKeys {
   ficationClkVal: string
   /** The avatar address the personal-information page showed as it opened; no page reads it. */
   original_headimg: string
+  /** The goods category handed to the publishing form (JSON text of a `CategoryChoice`); text that does not parse counts as absent. */
+  productReleaseParmas: string
 }
 
 /** A region of the drop-down page by its three names; a level without a name is empty. */
@@ -138,8 +149,13 @@ export const storageKinds = {
   guideAccomplishGoods: 'boolean',
   bannerNotify: 'boolean',
   order_card: 'text',
+  informationModel: 'text',
+  informationModelSkus: 'text',
+  specificationMulti: 'text',
+  farmerResource: 'record',
   publishMarkeItemIndex: 'number',
   marketfactorVal: 'text',
   ficationClkVal: 'text',
   original_headimg: 'text',
+  productReleaseParmas: 'text',
 } as const satisfies Record<StorageKey, ValueKind>
