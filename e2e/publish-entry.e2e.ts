@@ -50,7 +50,9 @@ describe('publishing by title', () => {
     await nextButton(page).click()
     await expect.poll(() => topRoute(page)).toBe('pagesMy/commodityManagement/productRelease')
     expect(decodeURIComponent(page.url())).toContain('productRelease?name=红苹果')
-    expect(JSON.parse((await stored(page, 'productReleaseParmas')) as string)).toMatchObject({ third_industry_category: 112, third_industry_category_name: '苹果' })
+    // The form has taken the recognised category (the key is gone once read).
+    await expect.poll(() => topPage(page).locator('[data-test="category-path"]').innerText()).toBe('新鲜水果/时令水果/苹果')
+    expect(await stored(page, 'productReleaseParmas')).toBeUndefined()
   })
 
   it('tells an unknown title in red, and a refusal as "导入失败，请重试" with no overlay left', async () => {
