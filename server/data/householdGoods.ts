@@ -17,10 +17,13 @@ export function householdGoods(shop: Pick<Shop, 'id' | 'village_id'>): Goods[] {
   return [
     {
       ...three,
-      goods_name: '李阿姨家土豆',
-      title: '沙地土豆，粉糯香甜',
+      goods_name: '李阿姨家黄瓜',
+      title: '顶花带刺，脆嫩爽口',
+      first_industry_category: 2,
+      second_industry_category: 22,
+      third_industry_category: 222,
       skus: [variant(10000, '1斤装', '3.50', 50), variant(10001, '5斤装', '15.00', 30), variant(10002, '10斤装', '28.00', 10)],
     },
-    { ...hostile, goods_name: '李阿姨家红薯', title: '农家红薯', content: HOSTILE_DESCRIPTION },
+    { ...hostile, goods_name: '李阿姨家上海青', title: '自家菜地现摘', first_industry_category: 2, second_industry_category: 21, third_industry_category: 211, content: HOSTILE_DESCRIPTION },
   ]
 }
