@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import type { HouseholdSku, MerchantGoodsRecord } from '@/types/merchantGoods'
 import { FIRST_FORM_CHECKS, editedRecord, failures, newRecord, saveBody, type CheckContext } from './components/goodsForm/record'
-import { HOUSEHOLD_SECOND_CHECKS, cutPrice, laterSkus } from './householdRecord'
+import { HOUSEHOLD_SECOND_CHECKS, cutPrice, hasSource, laterSkus, skuBoxes } from './householdRecord'
 
 describe('the price cut', () => {
   it.each([
@@ -15,6 +15,24 @@ describe('the price cut', () => {
     ['.', ''],
   ] as [string | number, string | number][])('%j becomes %j', (typed, kept) => {
     expect(cutPrice(typed)).toBe(kept)
+  })
+})
+
+describe('what the form shows', () => {
+  it.each([
+    [1, ['price', 'group_price', 'stock']],
+    [0, ['price', 'stock']],
+    [undefined, ['price', 'stock']],
+  ])('with is_group %j the boxes %j', (is_group, fields) => {
+    expect(skuBoxes({ ...newRecord('household'), is_group }).map((b) => b.field)).toEqual(fields)
+  })
+
+  it.each([
+    [7, true],
+    ['', false],
+    [undefined, false],
+  ])('a source id %j is set: %j', (source_id, set) => {
+    expect(hasSource({ ...newRecord('household'), source_id })).toBe(set)
   })
 })
 

@@ -8,6 +8,21 @@ export const HOUSEHOLD_UNITS = ['斤', '公斤', '两', '吨'] as const
 /** A price as its box is left: cut to two decimals, as the variant editor cuts its prices. */
 export const cutPrice = cutOnLeave
 
+/** Whether a product source is chosen ("已设置") or not ("请你设置"). */
+export const hasSource = (record: MerchantGoodsRecord): boolean => record.source_id !== undefined && record.source_id !== null && record.source_id !== ''
+
+export type SkuBox = 'price' | 'group_price' | 'stock'
+
+/** The variant's boxes; the group price only while the goods take part in group buying, open or not. */
+export function skuBoxes(record: MerchantGoodsRecord): { field: SkuBox; label: string; placeholder: string; input: 'number' | 'digit' }[] {
+  const boxes = [
+    { field: 'price' as const, label: '商品单价:', placeholder: '请输入规格价格', input: 'number' as const },
+    { field: 'group_price' as const, label: '拼团价格:', placeholder: '请输入拼团价格', input: 'number' as const },
+    { field: 'stock' as const, label: '库存数量:', placeholder: '请输入商品库存', input: 'digit' as const },
+  ]
+  return boxes.filter((box) => box.field !== 'group_price' || Number(record.is_group) === 1)
+}
+
 /** The one variant the household form edits. */
 export const skuOf = (record: MerchantGoodsRecord): HouseholdSku => record.skus as HouseholdSku
 
