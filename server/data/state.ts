@@ -50,6 +50,7 @@ import { applicants } from './applicants'
 import { merchant } from './merchant'
 import { goodsFormSeeds } from './goodsForms'
 import { centrePartners } from './partnerCentre'
+import { householdGoods } from './householdGoods'
 import { bankCards, banks, type StoredBankCard } from './banks'
 import { nowSeconds } from './time'
 import { reports, type StoredReport } from './reports'
@@ -175,6 +176,9 @@ export function seed(): State {
   const second = merchant()
   const published = goodsFormSeeds(second.shop)
   const centre = centrePartners(regionList)
+  const demoShop = shopList.find((s) => s.id === 2)
+  if (!demoShop) throw new Error('the demo shop is missing')
+  const household = householdGoods(demoShop)
   const members = [
       // The demo member buys, runs the personal shop 2 and is the partner of 月亮桥村.
       newMember(1, DEMO_MOBILE, '乡村买家', {
@@ -203,7 +207,7 @@ export function seed(): State {
     labels: labels(),
     categories: categoryList,
     shops: shopsAll,
-    goods: [...goodsList, ...second.goods, ...published],
+    goods: [...goodsList, ...second.goods, ...published, ...household],
     cart: cart(),
     addresses: addresses(regionList),
     orders: orderList,

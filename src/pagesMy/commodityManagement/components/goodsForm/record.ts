@@ -140,11 +140,14 @@ export function withDispatch(record: MerchantGoodsRecord, choice: DispatchChoice
   return { ...record, send_type: choice.preset }
 }
 
-/** The body a form saves: the record as it stands, the household form's one variant as a list of one. */
-export function saveBody(kind: FormKind, record: MerchantGoodsRecord): MerchantGoodsRecord {
+/**
+ * The body a form saves: the record as it stands, the household form's one variant as a
+ * list, followed by the further variants a loaded record came with (`later`), unchanged.
+ */
+export function saveBody(kind: FormKind, record: MerchantGoodsRecord, later: readonly HouseholdSku[] = []): MerchantGoodsRecord {
   if (kind === 'standard') return record
   const skus = Array.isArray(record.skus) ? record.skus.slice(0, 1) : [record.skus]
-  return { ...record, skus: skus as HouseholdSku[] }
+  return { ...record, skus: [...(skus as HouseholdSku[]), ...later] }
 }
 
 /** The origin field's label by the shop's kind; none for kinds without one (and before the user is known). */

@@ -8,8 +8,9 @@ import { useSubmit } from '@/composables/useSubmit'
 import { useMediaQueue } from '@/composables/useMediaQueue'
 import { storage, toast } from '@/utils/storage'
 import { safeNavigateBack } from '@/utils/safeNavigateBack'
-import type { DeliveryBaseConf, FreightTemplateOption, MerchantGoodsRecord } from '@/types/merchantGoods'
+import type { DeliveryBaseConf, FreightTemplateOption, HouseholdSku, MerchantGoodsRecord } from '@/types/merchantGoods'
 import type { UserRecord } from '@/types/user'
+import { laterSkus } from '../../householdRecord'
 import { emptyOnUnload, storeBeforeCategory, storeBeforeVariants, takeHandovers } from './handover'
 import {
   NO_DISPATCH_CHOICE,
@@ -39,6 +40,8 @@ const ignore = () => undefined
 export function useGoodsForm(kind: FormKind) {
   let query: GoodsFormQuery = { imgList: [] }
   let shownBefore = false
+  /** The household form edits a loaded record's first variant; the others go back with it as they came. */
+  let keptSkus: HouseholdSku[] = []
 
   const record = ref<MerchantGoodsRecord>(seededRecord(kind, query))
   const categoryText = ref('')
@@ -83,6 +86,7 @@ export function useGoodsForm(kind: FormKind) {
       if (id === undefined) return true
       const [reply] = await Promise.all([getManageGoodsInfo({ id }), getIndexOpenGroup().then((r) => takeOpenGroup(r.data?.is_open), ignore)])
       if (!reply.data || typeof reply.data !== 'object') throw new Error('the goods record did not come')
+      if (kind === 'household') keptSkus = laterSkus(reply.data)
       replaceRecord(editedRecord(kind, reply.data))
       categoryText.value = recordPath(record.value)
       if (kind === 'household') editedContent.value = record.value.content
@@ -171,7 +175,7 @@ export function useGoodsForm(kind: FormKind) {
   async function save(): Promise<void> {
     // Goods opened for editing are saved only with their id, never as new goods.
     if (query.id !== undefined && (state.status.value !== 'ready' || record.value.id === undefined)) return
-    const result = await submit.run(saveBody(kind, record.value))
+    const result = await submit.run(saveBody(kind, record.value, keptSkus))
     if (result?.outcome !== 'done') return
     toast(undefined, '保存成功')
     safeNavigateBack(2)
