@@ -23,6 +23,20 @@ const LEVEL_WORDS = ['province', 'city', 'district', 'town', 'village'] as const
 /** The five pairs of `RegionPath`, province first. */
 export const REGION_PATH_PAIRS: FieldPair[] = LEVEL_WORDS.map((w) => ({ id: `${w}_id`, name: `${w}_name` }))
 
+/** The ten fields of `RegionPath`, province first, each level's id before its name. */
+export const REGION_FIELDS = [
+  'province_id',
+  'province_name',
+  'city_id',
+  'city_name',
+  'district_id',
+  'district_name',
+  'town_id',
+  'town_name',
+  'village_id',
+  'village_name',
+] as const satisfies readonly (keyof RegionPath)[]
+
 /** A region path with no level chosen: every id and name empty. */
 export const EMPTY_REGION_PATH: Readonly<RegionPath> = Object.freeze(
   Object.fromEntries(REGION_PATH_PAIRS.flatMap((pair) => [[pair.id, ''], [pair.name, '']])) as unknown as RegionPath,

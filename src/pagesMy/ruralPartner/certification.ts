@@ -4,6 +4,7 @@
  * fee, the checks before a save, the save body and what a return from payment leads to.
  */
 import type { FieldRule } from 'vant'
+import { EMPTY_REGION_PATH, REGION_FIELDS, toRegionPath } from '@/components/AddressCompoents/picker'
 import type { PageQuery } from '@/platform/query'
 import { pageUrl } from '@/platform/router'
 import type { AppReturn } from '@/platform/system'
@@ -42,23 +43,10 @@ export function parseCertificationQuery(query: PageQuery): CertificationQuery {
 
 // ---- the form and the page's state ----
 
-const REGION_FIELDS = [
-  'province_id',
-  'province_name',
-  'city_id',
-  'city_name',
-  'district_id',
-  'district_name',
-  'town_id',
-  'town_name',
-  'village_id',
-  'village_name',
-] as const satisfies readonly (keyof RegionPath)[]
-
 /** The region fields of levels 1 to `depth`; the rest of a region is emptied with `cutRegion`. */
 const fieldsTo = (depth: number) => REGION_FIELDS.slice(0, depth * 2)
 
-const emptyRegion = (): RegionPath => Object.fromEntries(REGION_FIELDS.map((f) => [f, ''])) as RegionPath
+const emptyRegion = (): RegionPath => ({ ...EMPTY_REGION_PATH })
 
 export const emptyForm = (): PartnerApplicationForm => ({
   ...emptyRegion(),
@@ -253,10 +241,7 @@ export function parcelPicker(state: CertificationState, ctx: CertificationContex
 export function applyParcelRegion(state: CertificationState, id: PartnerLevel, nodes: readonly RegionNode[]): CertificationState {
   const form = clone(state.form)
   const address = form.business_address[id] ?? emptyParcelAddress()
-  REGION_FIELDS.forEach((field, i) => {
-    const node = nodes[Math.floor(i / 2)]
-    ;(address as Record<string, unknown>)[field] = node ? (i % 2 ? node.name : node.id) : ''
-  })
+  Object.assign(address, toRegionPath(nodes))
   form.business_address[id] = address
   return { ...state, form, texts: { ...state.texts, [id]: nodes.map((n) => n.name).join('') } }
 }

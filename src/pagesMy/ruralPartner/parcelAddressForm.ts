@@ -4,7 +4,7 @@
  * and the body that writes the record back.
  */
 import type { FieldRule } from 'vant'
-import { EMPTY_REGION_PATH, toRegionPath } from '@/components/AddressCompoents/picker'
+import { EMPTY_REGION_PATH, REGION_FIELDS, toRegionPath } from '@/components/AddressCompoents/picker'
 import type { PartnerLevel, PartnerParcelAddress, PartnerRecord, PartnerRecordSave } from '@/types/partner'
 import type { RegionNode, RegionPath } from '@/types/region'
 import { parcelMobileRules } from './certification'
@@ -15,8 +15,6 @@ const PREFILL_DEPTH: Record<PartnerLevel, number> = { 1: 3, 2: 4, 3: 5, 4: 5 }
 
 /** A deep copy of plain data (reactive state included). */
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
-
-const REGION_FIELDS = Object.keys(EMPTY_REGION_PATH) as (keyof RegionPath)[]
 
 /** The levels a record has parcel addresses for, highest first. */
 export const addressLevels = (record: Partial<PartnerRecord>): PartnerLevel[] => sortLevels(Object.keys(record.business_address ?? {}))

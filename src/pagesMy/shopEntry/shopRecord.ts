@@ -1,3 +1,4 @@
+import { REGION_FIELDS } from '@/components/AddressCompoents/picker'
 import type { BusinessCategoryChoice } from '@/pagesMy/components/businessCategories'
 import type { NaturalAliasBody } from '@/types/partner'
 import type { IdCardRecord } from '@/types/realName'
@@ -7,22 +8,11 @@ import type { ShopCardFields, ShopEntryFields, ShopEntryQuery, ShopKind, ShopRec
 /** A form's record: every field present, so the server always receives the whole set. */
 export type ShopForm = ShopEntryFields & ShopRecord
 
+export { REGION_FIELDS }
+
 /** The real-name data a form fills from: the member's record, or a saved shop's `valid_cards`. */
 export type RealNameSource = Partial<IdCardRecord> | ShopValidCards
 
-/** The region fields, province first. */
-export const REGION_FIELDS = [
-  'province_id',
-  'province_name',
-  'city_id',
-  'city_name',
-  'district_id',
-  'district_name',
-  'town_id',
-  'town_name',
-  'village_id',
-  'village_name',
-] as const satisfies readonly (keyof RegionPath)[]
 
 const REGION_NAMES = ['province_name', 'city_name', 'district_name', 'town_name', 'village_name'] as const
 
