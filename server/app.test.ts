@@ -121,6 +121,22 @@ describe('uploads and the picture host', () => {
     expect(upload.body).toEqual({ type: 'avatar', filename: 'face.png' })
   })
 
+  it('logs a delayed upload under its own entry, not under a request received meanwhile', async () => {
+    await control('POST', '/__control/fault', { path: '/upload/image', delayMs: 150, times: 1 })
+    const form = new FormData()
+    form.append('type', 'comment')
+    form.append('file', new Blob([new Uint8Array([1])], { type: 'image/png' }), 'slow.png')
+    const upload = fetch(`${handle.origin}/upload/image`, { method: 'POST', body: form })
+    await new Promise((r) => setTimeout(r, 30))
+    await call('POST', '/api/cart/save', { body: { sku_id: 1 } })
+    await upload
+    const log = (await control('GET', '/__control/requests')) as ReceivedRequest[]
+    expect(log.map((r) => [r.path, r.body])).toEqual([
+      ['/upload/image', { type: 'comment', filename: 'slow.png' }],
+      ['/api/cart/save', { sku_id: 1 }],
+    ])
+  })
+
   it('refuses an upload without a file field and draws any demo picture', async () => {
     const form = new FormData()
     form.append('type', 'avatar')

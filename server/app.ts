@@ -250,12 +250,14 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
 
   async function upload(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
     if (req.method !== 'POST') return sendJson(res, 405, { code: 405, message: '请求方式错误' })
-    received.push({ method: 'POST', path: url.pathname, query: {}, body: null, auth: authOf(req).auth, headers: {} })
+    // The entry is kept, not looked up later: a delayed upload must not write into a request received meanwhile.
+    const entry: ReceivedRequest = { method: 'POST', path: url.pathname, query: {}, body: null, auth: authOf(req).auth, headers: {} }
+    received.push(entry)
     if (await playFault(req, res, 'POST', url.pathname)) return
     const parts = parseMultipart(raw, req.headers['content-type'] ?? '')
     const file = parts.find((p) => p.name === 'file' && p.filename !== undefined)
     const type = parts.find((p) => p.name === 'type')?.data.toString('utf8')
-    received[received.length - 1].body = { type, filename: file?.filename }
+    entry.body = { type, filename: file?.filename }
     if (!file) return sendJson(res, 200, { code: 0, message: '没有收到文件', data: {} })
     const ext = extname(file.filename ?? '').toLowerCase() || (url.pathname.endsWith('video') ? '.mp4' : '.png')
     const name = `${randomUUID()}${ext}`
