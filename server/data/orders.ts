@@ -105,7 +105,8 @@ export function orders(goodsList: Goods[], now: number): SubOrder[] {
       pay_method: status === 0 || status === 1 ? 0 : 2,
       trade_no: status === 0 || status === 1 ? '' : `2026${sub_order_id}0000${order_id}`,
       delivery_money: '0.00',
-      discount_money: '0.00',
+      // An order without a discount carries the number 0, as the maker's server writes it.
+      discount_money: 0,
       remark: '',
       shop_remark: '',
       is_can_remind: 1,
