@@ -271,6 +271,19 @@ export function useOrderActions(options: OrderActionsOptions) {
     else if ('toast' in target) plain(target.toast)
   }
 
+  // An action that asks first runs once at a time: a second tap while its dialog is up, or
+  // while its request is out, opens no second dialog.
+  const underWay = new Set<string>()
+  async function once(kind: string, action: () => Promise<void>): Promise<void> {
+    if (underWay.has(kind)) return
+    underWay.add(kind)
+    try {
+      await action()
+    } finally {
+      underWay.delete(kind)
+    }
+  }
+
   /** Runs the action of a tapped button for the row; an id without an action is not built yet. */
   function run(button: ActionButton, row: OrderRecord): void {
     const kind = actionOf(Number(button.id), page)
@@ -278,17 +291,17 @@ export function useOrderActions(options: OrderActionsOptions) {
       case undefined:
         return toast('none', '功能开发中')
       case 'cancel':
-        return void cancel(row)
+        return void once(kind, () => cancel(row))
       case 'pay':
         return startPay(row)
       case 'remind':
         return void remind(row)
       case 'confirm':
-        return void confirmReceipt(row)
+        return void once(kind, () => confirmReceipt(row))
       case 'delete':
-        return void remove(row)
+        return void once(kind, () => remove(row))
       case 'text':
-        return void enterText()
+        return void once(kind, enterText)
       case 'ship':
         return openShip(row)
       case 'inPerson':
