@@ -96,7 +96,7 @@ describe('the shop storefront', () => {
     await categoryTab(page)
     const toggle = topPage(page).locator('.hl-chips__toggle')
     expect(await toggle.getAttribute('src')).toBe('/static/class/moreIcon.png')
-    expect(await toggle.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    await expect.poll(() => toggle.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     await toggle.click()
     await expect.poll(() => toggle.getAttribute('src')).toBe('/static/class/retract.png')
     await expect.poll(() => toggle.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
