@@ -25,6 +25,8 @@ export interface LocationFix {
 
 export interface PhoneSettings {
   os: 'android' | 'ios'
+  /** Android: whether the app's native bridge (the permission checks and requests) is there. */
+  androidBridge: boolean
   osVersion: string
   brand: string
   model: string
@@ -82,6 +84,7 @@ export type PermissionOutcome = 'granted' | 'denied'
 
 export const defaultPhone: PhoneSettings = {
   os: 'android',
+  androidBridge: true,
   osVersion: '14',
   brand: 'xiaomi',
   model: 'Hamlora Simulator',
