@@ -78,6 +78,8 @@ export type PhoneEvent =
   | { type: 'permissionConfirm'; permissions: string[] }
   | { type: 'permissionComplete'; results: Record<string, PermissionOutcome> }
   | { type: 'wifiListChange'; wifiList: WifiEntry[] }
+  /** The phone has moved: `location` was set anew. */
+  | { type: 'locationChange' }
 
 /** How the system reports one permission at the end of a request. */
 export type PermissionOutcome = 'granted' | 'denied'
@@ -160,6 +162,7 @@ export function createSimulator(initial: Partial<PhoneSettings> = {}): PhoneSimu
     runtime: { launcher: 'default', arguments: '' },
     set(patch) {
       Object.assign(sim.settings, patch)
+      if ('location' in patch) fire({ type: 'locationChange' })
     },
     pushClick: (payload) => fire({ type: 'pushClick', payload }),
     pushReceive: (payload) => fire({ type: 'pushReceive', payload }),
