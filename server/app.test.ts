@@ -176,3 +176,25 @@ describe('the member control', () => {
     expect(await control('POST', '/__control/member', { mobile: '10000000000', shop_id: 0 })).toEqual({ error: 'no member with that mobile' })
   })
 })
+
+describe('the mobile site', () => {
+  it.each([['/m/'], ['/m-test/pages']])('%s on the app\'s origin leads to the site\'s own origin, which serves the site', async (path) => {
+    const moved = await fetch(`${handle.origin}${path}?from=app`, { redirect: 'manual' })
+    expect(moved.status).toBe(302)
+    const to = new URL(moved.headers.get('location')!)
+    expect(to.origin).not.toBe(handle.origin)
+    expect(to.pathname + to.search).toBe(`${path}?from=app`)
+    const page = await (await fetch(to)).text()
+    expect(page).toContain('<main id="site">')
+    // It uploads to, and takes its pictures from, the stand-in's own origin.
+    expect(page).toContain(`var HOST = ${JSON.stringify(handle.origin)};`)
+    expect((await fetch(`${to.origin}/api/index`)).status).toBe(404)
+  })
+
+  it('lets the site read what an upload answers', async () => {
+    const form = new FormData()
+    form.append('file', new Blob([new Uint8Array([1])], { type: 'image/png' }), 'face.png')
+    const res = await fetch(`${handle.origin}/upload/image`, { method: 'POST', body: form })
+    expect(res.headers.get('access-control-allow-origin')).toBe('*')
+  })
+})
