@@ -248,7 +248,7 @@ describe('the order detail', () => {
     await server.fault({ path: '/api/order/info', code: 1, data: { ...data, discount_money: '0.00' } })
     const { page } = await openOn(detail(160), { storage: GROUP_BUYER })
     await expect.poll(() => text(page)).toContain('活动优惠')
-    expect(await text(page)).toContain(' ¥ 0.00')
+    expect(await text(page)).toMatch(/活动优惠\s*¥ 0\.00/)
   })
 
   it('shows the address handed back at once, until the order\'s own arrives', async () => {
