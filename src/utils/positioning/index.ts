@@ -340,16 +340,21 @@ export function getLocation(onSuccess: (result: LocationResult) => void, onFailu
   }
   const run: Run = { continuous, ended: false, scanning: false, gnss: noGnss(), ok: report(onSuccess), fail: report(onFailure) }
   current = run
+  // A failure before anything has started ends a continuous locate too.
+  const refuse = (failure: LocationFailure) => {
+    run.fail(failure)
+    endRun(run)
+  }
   try {
     const isAndroid = getSystemInfo().osName === 'android'
-    if (!isLocationServiceOn()) return run.fail({ ...FAILURES.serviceOff })
-    if (!accessKey) return run.fail({ ...FAILURES.noKey })
-    if (!options) return run.fail({ ...FAILURES.noOptions })
-    if (!options.deviceId) return run.fail({ ...FAILURES.noDeviceId })
+    if (!isLocationServiceOn()) return refuse({ ...FAILURES.serviceOff })
+    if (!accessKey) return refuse({ ...FAILURES.noKey })
+    if (!options) return refuse({ ...FAILURES.noOptions })
+    if (!options.deviceId) return refuse({ ...FAILURES.noDeviceId })
     if (isAndroid) locateByWifi(run, options.deviceId, options.interval > 0 ? options.interval : DEFAULT_INTERVAL_MS)
     else locateByGnss(run)
   } catch (e) {
-    run.fail({ code: EXCEPTION, msg: errorText(e) })
+    refuse({ code: EXCEPTION, msg: errorText(e) })
   }
 }
 
