@@ -87,8 +87,6 @@ export interface StandIn {
    * The mobile site listens on a free port of its own; the app's `/m/` and `/m-test/` lead there.
    */
   listen(port?: number): Promise<string>
-  /** The mobile site's own origin, once listening. */
-  siteOrigin(): string
   /** Stops listening and drops open connections. */
   close(): Promise<void>
 }
@@ -353,7 +351,6 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
       appOrigin = await listenOn(server, port)
       return appOrigin
     },
-    siteOrigin: () => siteOrigin,
     close: async () => {
       await Promise.all([closeDown(server), closeDown(site)])
     },
