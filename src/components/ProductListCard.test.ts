@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, describe, expect, it } from 'vitest'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { usePagedList } from '@/composables/usePagedList'
 import type { GoodsSummary } from '@/types/goods'
 import ProductListCard from './ProductListCard.vue'
+
+enableAutoUnmount(afterEach)
 
 const rows = [
   { id: 1, goods_name: '无色标签', price: '5.00', unit: '斤', cart_num: 0, label_list: [{ id: 1, name: '新品' }], skus: [{ id: 11, sku_name: '1斤', price: '5.00', min_buy: 1, stock: 9 }] },
@@ -34,6 +36,5 @@ describe('the storefront\'s goods rows', () => {
     await flushPromises()
     const actions = [...document.querySelectorAll('.hl-specs__actions .van-button')].map((b) => b.textContent?.trim())
     expect(actions).toEqual(['已售罄'])
-    wrapper.unmount()
   })
 })
