@@ -11,6 +11,7 @@ import { settings } from '@/config/settings'
 import { postOrderVerifyPay, postPayOrder } from '@/api/orderform'
 import { storage } from './storage'
 import type { StorageKey, StorageKeys } from './storageKeys'
+import { isSuccessReply } from './serverValues'
 
 /** A flag a paying page stores before it leaves the app, and the value it stores. */
 export type PaymentFlag = { [K in StorageKey]: { key: K; value: StorageKeys[K] } }[StorageKey]
@@ -102,7 +103,7 @@ export async function openAlipayPay(orderId: number | string, flag?: PaymentFlag
   } catch (error) {
     return { outcome: 'failed', error }
   }
-  if (!('code' in reply) || reply.code !== 1) return { outcome: 'failed' }
+  if (!isSuccessReply(reply)) return { outcome: 'failed' }
   if (!flagAfterHandOver) storeFlag(flag)
   const url = alipayLaunchUrl(reply.data?.expend?.qrcode_url, getSystemInfo().platform)
   if (!url) {
