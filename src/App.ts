@@ -135,6 +135,8 @@ export const App = {
     // The chosen place is forgotten at every start, so the home tab locates the phone again.
     storage.set('locationPlace', '')
     storage.remove('locationPlaceAddress')
+    // A payment flag outlives the page that stored it only while the app runs: page ids start afresh.
+    for (const key of ['orderForGoodsZFBPayChange', 'orderForGoodsWXPayChange', 'orderForGoodsZFPayChange', 'orderZFPayChange'] as const) storage.remove(key)
 
     getPushClientId().then(
       (id) => console.log('推送客户端标识:', id),

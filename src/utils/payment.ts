@@ -94,9 +94,9 @@ export type AlipayOutcome = { outcome: 'opened' | 'notOpened' | 'badLink' } | { 
 /**
  * Asks the server for the order's Alipay link and opens the Alipay app with it. The flag
  * is stored once the server has given the link, or with `flagAfterHandOver` only once
- * the Alipay app has opened.
+ * the Alipay app has opened; neither happens when `stillOpen` says the paying page has gone.
  */
-export async function openAlipayPay(orderId: number | string, flag?: PaymentFlag, flagAfterHandOver = false): Promise<AlipayOutcome> {
+export async function openAlipayPay(orderId: number | string, flag?: PaymentFlag, flagAfterHandOver = false, stillOpen: () => boolean = () => true): Promise<AlipayOutcome> {
   let reply
   try {
     reply = await postPayOrder({ order_id: orderId, pay_method: 2 })
@@ -104,6 +104,8 @@ export async function openAlipayPay(orderId: number | string, flag?: PaymentFlag
     return { outcome: 'failed', error }
   }
   if (!isSuccessReply(reply)) return { outcome: 'failed' }
+  // The paying page was closed while the server answered: no other app takes over from nothing.
+  if (!stillOpen()) return { outcome: 'notOpened' }
   if (!flagAfterHandOver) storeFlag(flag)
   const url = alipayLaunchUrl(reply.data?.expend?.qrcode_url, getSystemInfo().platform)
   if (!url) {
