@@ -1,4 +1,4 @@
-import { inAppUrl, navigateTo, pageUrl, switchTab, type PageAddress, type PageRoute } from '@/platform/router'
+import { inAppUrl, navigateTo, pageUrl, switchTab, whenNoOpening, type PageAddress, type PageRoute } from '@/platform/router'
 import { APP_VERSION, getLaunchOptions, getSystemInfo } from '@/platform/system'
 import { getPushClientId, onPushClick, onPushReceive } from '@/platform/push'
 import { permissionTips, type PermissionTipsTable } from '@/platform/permissionTips'
@@ -98,7 +98,8 @@ function openPushTarget(payload: unknown): void {
     console.warn('推送消息的页面无法打开')
     return
   }
-  navigateTo(url)
+  // Opened once a page on its way has been drawn, so the push never gets lost in a tap's opening.
+  whenNoOpening(() => navigateTo(url))
 }
 
 function quietly(place: string, run: () => unknown): void {

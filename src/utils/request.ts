@@ -1,6 +1,6 @@
 import { http, type HttpParams, type HttpResponse } from '@/platform/http'
 import { hideLoading, showToast } from '@/platform/feedback'
-import { navigateTo, pageUrl, topPage } from '@/platform/router'
+import { navigateTo, pageUrl, topPage, whenNoOpening } from '@/platform/router'
 import { settings } from '@/config/settings'
 import { isSuccessReply } from './serverValues'
 import { storage, toast } from './storage'
@@ -53,8 +53,11 @@ function handleReply<T>(res: HttpResponse, resolve: (r: ApiReply<T>) => void, re
     return
   }
   if (isReply(body) && Number(body.code) === 401) {
-    // Two calls answered with 401 together must not stack two login pages.
-    if (topPage.value?.route !== LOGIN_ROUTE) navigateTo(pageUrl(LOGIN_ROUTE))
+    // Two calls answered with 401 together must not stack two login pages; a page on its
+    // way gets drawn first, so the login opens over it.
+    whenNoOpening(() => {
+      if (topPage.value?.route !== LOGIN_ROUTE) navigateTo(pageUrl(LOGIN_ROUTE))
+    })
     return
   }
   if (res.status === 405) {
