@@ -163,7 +163,8 @@ describe('order confirmation and payment', () => {
 
   it('offers to load the preview again when the first one failed, and then the submit', async () => {
     await server.fault({ path: '/api/order/create_pre', status: 500, times: 1 })
-    const { page } = await openOnTop(buyNow(11))
+    const { page, expectConsoleError } = await openOnTop(buyNow(11))
+    expectConsoleError(/status of 500/)
     await expect.poll(() => view(page).locator('.hl-state--error').count()).toBe(1)
     expect(await view(page).locator('[data-test=submit]').count()).toBe(0)
     expect(await view(page).locator('text=商品总金额').count()).toBe(0)
@@ -223,8 +224,10 @@ describe('a creation whose reply is lost', () => {
     toast?: string
     /** Whether the first tap's creation was made at the stand-in. */
     committed: boolean
-    /** The number of creations the stand-in received in all. */
-    creates: number
+    /** The creations the stand-in received for the first tap (unset where the browser's own resends decide). */
+    creates?: number
+    /** The creations the tap after the toast sent. */
+    retapCreates?: number
   }
   const create = '/api/order/create'
   const cutOff = async (page: Page) => {
@@ -233,12 +236,12 @@ describe('a creation whose reply is lost', () => {
   }
 
   it.each<[string, Loss]>([
-    ['the network goes off while the creation commits', { faults: [{ path: create, delayMs: 800, times: 1 }], during: cutOff, toast: '网络异常，请稍后在我的订单中查看', committed: true, creates: 1 }],
+    ['the network goes off while the creation commits', { faults: [{ path: create, delayMs: 800, times: 1 }], during: cutOff, toast: '网络异常，请稍后在我的订单中查看', committed: true, creates: 1, retapCreates: 0 }],
     ['the reply is cut off after the commit', { faults: [{ path: create, afterCommit: true, drop: true, times: 1 }], committed: true, creates: 1 }],
     ['the success comes without an order id', { faults: [{ path: create, afterCommit: true, code: 1, times: 1 }], committed: true, creates: 1 }],
-    ['the check cannot read the orders at first', { faults: [{ path: create, afterCommit: true, drop: true, times: 1 }, { path: '/api/order', method: 'GET', status: 500, times: 1 }], toast: '网络异常，请稍后在我的订单中查看', committed: true, creates: 1 }],
+    ['the check cannot read the orders at first', { faults: [{ path: create, afterCommit: true, drop: true, times: 1 }, { path: '/api/order', method: 'GET', status: 500, times: 1 }], toast: '网络异常，请稍后在我的订单中查看', committed: true, creates: 1, retapCreates: 0 }],
     // Chromium sends a POST again when its kept-alive connection is cut: every try is dropped.
-    ['the connection is cut before the commit', { faults: [{ path: create, drop: true, times: 4 }], toast: '下单失败，请重试', committed: false, creates: 3 }],
+    ['the connection is cut before the commit', { faults: [{ path: create, drop: true }], toast: '下单失败，请重试', committed: false, retapCreates: 1 }],
   ])('%s: one order, paid through Alipay', async (_, loss) => {
     const { page, expectConsoleError } = await confirmation(buyNow(11))
     expectConsoleError(/Failed to load resource|ERR_/)
@@ -247,11 +250,13 @@ describe('a creation whose reply is lost', () => {
     const made = () => [...new Set(server.state().orders.map((o) => o.order_id).filter((id) => !before.has(id)))]
     for (const fault of loss.faults) await server.fault(fault)
     const submit = view(page).locator('[data-test=submit]')
+    let firstTap: number | undefined
     await submit.click()
     await loss.during?.(page)
     if (loss.toast) {
       await expect.poll(() => lastToast(page), { timeout: 8000 }).toBe(loss.toast)
       await expect.poll(() => page.locator('.hl-checkout__overlay:visible').count()).toBe(0)
+      firstTap = (await received('POST', create)).length
       await page.evaluate(() => window.hamloraPhone!.setNetwork('wifi'))
       await control('/__control/fault', undefined, 'DELETE')
       // The order made while the page could not tell is there before the buyer taps again.
@@ -260,7 +265,9 @@ describe('a creation whose reply is lost', () => {
     }
     await expect.poll(async () => (await outbox(page, 'alipay')).length, { timeout: 8000 }).toBe(1)
     expect(made()).toHaveLength(1)
-    expect(await received('POST', create)).toHaveLength(loss.creates)
+    const creates = (await received('POST', create)).length
+    if (loss.creates !== undefined) expect(firstTap ?? creates).toBe(loss.creates)
+    expect(creates - (firstTap ?? creates)).toBe(loss.retapCreates ?? 0)
     expect((await received('POST', '/api/pay/order')).map((r) => r.body)).toEqual([{ order_id: made()[0], pay_method: 2 }])
   })
 
