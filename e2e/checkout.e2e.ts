@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { topPage, topRoute, useApp, lastToast } from './support/app'
+import { stackRoutes, topPage, topRoute, useApp, lastToast } from './support/app'
 
 const { server, open } = useApp()
 const LOGGED_IN = { token: 'demo-token' }
@@ -147,20 +147,53 @@ describe('order confirmation and payment', () => {
     expect(await received('POST', '/api/order/create')).toHaveLength(1)
   })
 
-  it('lets the buyer submit again after a creation lost on the way', async () => {
-    const { page, expectConsoleError } = await confirmation(buyNow(11))
-    await chooseAlipay(page)
-    expectConsoleError('Failed to load resource')
-    // Chromium sends a POST again when its kept-alive connection is cut: every try is dropped.
-    await server.fault({ path: '/api/order/create', drop: true })
-    await view(page).locator('[data-test=submit]').click()
-    await expect.poll(() => lastToast(page)).toBe('失败请重新请求')
-    await expect.poll(() => page.locator('.hl-checkout__overlay:visible').count()).toBe(0)
-    await control('/__control/fault', undefined, 'DELETE')
-    await view(page).locator('[data-test=submit]').click()
-    await expect.poll(async () => (await outbox(page, 'alipay')).length).toBe(1)
+  it('creates one order for the confirmation when a double tap on "去结算" asks twice', async () => {
+    await server.seed({ adverts: [] })
+    const { page } = await open({ storage: LOGGED_IN })
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    await page.locator('.hl-tabbar__item', { hasText: '购物车' }).click()
+    await server.fault({ path: '/api/cart/check_status', delayMs: 300, times: 2 })
+    const checkout = view(page).locator('[data-test=checkout]')
+    await checkout.click()
+    await checkout.click({ force: true })
+    await expect.poll(async () => (await received('GET', '/api/cart/check_status')).length).toBe(2)
+    await expect.poll(() => view(page).locator('[data-test=order-line]').count()).toBe(2)
+    expect(await stackRoutes(page)).toEqual(['pages/car/index', 'pagesCard/orderForGoods'])
   })
 
+  it('offers to load the preview again when the first one failed, and then the submit', async () => {
+    await server.fault({ path: '/api/order/create_pre', status: 500, times: 1 })
+    const { page, expectConsoleError } = await openOnTop(buyNow(11))
+    expectConsoleError(/status of 500/)
+    await expect.poll(() => view(page).locator('.hl-state--error').count()).toBe(1)
+    expect(await view(page).locator('[data-test=submit]').count()).toBe(0)
+    expect(await view(page).locator('text=商品总金额').count()).toBe(0)
+    await view(page).locator('.hl-state__retry', { hasText: '重新加载' }).click()
+    await expect.poll(() => view(page).locator('[data-test=submit]').count()).toBe(1)
+    expect(await view(page).locator('[data-test=order-money]').textContent()).toBe('¥38.00')
+  })
+
+  it.each([
+    ['by a killed run', 'start'],
+    ['by another confirmation page', 'running'],
+  ] as const)('stays on its confirmation when payment flags were left %s', async (_, when) => {
+    const flag = { page: 2, order_id: 5 }
+    const flags = { orderForGoodsZFBPayChange: flag, orderForGoodsWXPayChange: flag, orderForGoodsZFPayChange: flag }
+    await server.seed({ adverts: [] })
+    const { page } = await open({ storage: { ...LOGGED_IN, ...(when === 'start' ? flags : {}) } })
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    if (when === 'running') {
+      await page.evaluate((all) => Object.entries(all).forEach(([k, v]) => localStorage.setItem(`hamlora:${k}`, JSON.stringify({ v }))), flags)
+    }
+    await page.evaluate((url) => window.hamloraApp!.navigateTo(url), buyNow(11))
+    await expect.poll(() => view(page).locator('[data-test=submit]').count()).toBe(1)
+    await returnFromApp(page, { launcher: 'miniProgram', arguments: 'success' })
+    await expect.poll(async () => (await received('GET', '/api/order/create_pre')).length).toBe(2)
+    expect(await topRoute(page)).toBe('pagesCard/orderForGoods')
+    expect(await received('POST', '/api/order/verify_pay')).toEqual([])
+    const left = await page.evaluate(() => ['orderForGoodsZFBPayChange', 'orderForGoodsWXPayChange'].map((k) => localStorage.getItem(`hamlora:${k}`) !== null))
+    expect(left).toEqual(when === 'start' ? [false, false] : [true, true])
+  })
   it('keeps the address and channel the buyer chose when the app comes back from the background', async () => {
     const { page } = await confirmation(buyNow(11))
     const b = await (await fetch(`${server.url}/api/member/address?page=1&page_size=10`, { headers: AUTH })).json()
@@ -178,6 +211,78 @@ describe('order confirmation and payment', () => {
     await view(page).locator('[data-test=submit]').click()
     await expect.poll(async () => (await received('POST', '/api/order/create')).length).toBe(1)
     expect((await received('POST', '/api/order/create'))[0].body).toMatchObject({ address_id: 2, pay_method: 2 })
+  })
+})
+
+describe('a creation whose reply is lost', () => {
+  type Loss = {
+    /** The faults set once the confirmation has its preview (and its snapshot of the unpaid orders). */
+    faults: Parameters<typeof server.fault>[0][]
+    /** What happens while the first tap's creation is on its way, before the page says how it ended. */
+    during?: (page: Page) => Promise<void>
+    /** The toast the first tap ends with, when it does not pay. */
+    toast?: string
+    /** Whether the first tap's creation was made at the stand-in. */
+    committed: boolean
+    /** The creations the stand-in received for the first tap (unset where the browser's own resends decide). */
+    creates?: number
+    /** The creations the tap after the toast sent. */
+    retapCreates?: number
+  }
+  const create = '/api/order/create'
+  const cutOff = async (page: Page) => {
+    await expect.poll(async () => (await received('POST', create)).length).toBe(1)
+    await page.evaluate(() => window.hamloraPhone!.setNetwork('none'))
+  }
+
+  it.each<[string, Loss]>([
+    ['the network goes off while the creation commits', { faults: [{ path: create, delayMs: 800, times: 1 }], during: cutOff, toast: '网络异常，请稍后在我的订单中查看', committed: true, creates: 1, retapCreates: 0 }],
+    ['the reply is cut off after the commit', { faults: [{ path: create, afterCommit: true, drop: true, times: 1 }], committed: true, creates: 1 }],
+    ['the success comes without an order id', { faults: [{ path: create, afterCommit: true, code: 1, times: 1 }], committed: true, creates: 1 }],
+    ['the check cannot read the orders at first', { faults: [{ path: create, afterCommit: true, drop: true, times: 1 }, { path: '/api/order', method: 'GET', status: 500, times: 1 }], toast: '网络异常，请稍后在我的订单中查看', committed: true, creates: 1, retapCreates: 0 }],
+    // Chromium sends a POST again when its kept-alive connection is cut: every try is dropped.
+    ['the connection is cut before the commit', { faults: [{ path: create, drop: true }], toast: '下单失败，请重试', committed: false, retapCreates: 1 }],
+  ])('%s: one order, paid through Alipay', async (_, loss) => {
+    const { page, expectConsoleError } = await confirmation(buyNow(11))
+    expectConsoleError(/Failed to load resource|ERR_/)
+    await chooseAlipay(page)
+    const before = new Set(server.state().orders.map((o) => o.order_id))
+    const made = () => [...new Set(server.state().orders.map((o) => o.order_id).filter((id) => !before.has(id)))]
+    for (const fault of loss.faults) await server.fault(fault)
+    const submit = view(page).locator('[data-test=submit]')
+    let firstTap: number | undefined
+    await submit.click()
+    await loss.during?.(page)
+    if (loss.toast) {
+      await expect.poll(() => lastToast(page), { timeout: 8000 }).toBe(loss.toast)
+      await expect.poll(() => page.locator('.hl-checkout__overlay:visible').count()).toBe(0)
+      firstTap = (await received('POST', create)).length
+      await page.evaluate(() => window.hamloraPhone!.setNetwork('wifi'))
+      await control('/__control/fault', undefined, 'DELETE')
+      // The order made while the page could not tell is there before the buyer taps again.
+      await expect.poll(() => made().length).toBe(loss.committed ? 1 : 0)
+      await submit.click()
+    }
+    await expect.poll(async () => (await outbox(page, 'alipay')).length, { timeout: 8000 }).toBe(1)
+    expect(made()).toHaveLength(1)
+    const creates = (await received('POST', create)).length
+    if (loss.creates !== undefined) expect(firstTap ?? creates).toBe(loss.creates)
+    expect(creates - (firstTap ?? creates)).toBe(loss.retapCreates ?? 0)
+    expect((await received('POST', '/api/pay/order')).map((r) => r.body)).toEqual([{ order_id: made()[0], pay_method: 2 }])
+  })
+
+  it('pays the order at once when the success names it with code "1"', async () => {
+    const { page } = await confirmation(buyNow(11))
+    await chooseAlipay(page)
+    const next = Math.max(...server.state().orders.map((o) => o.order_id)) + 1
+    await server.fault({ path: '/api/order/create', afterCommit: true, code: '1', data: { order_id: next }, times: 1 })
+    const lists = (await received('GET', '/api/order')).length
+    await view(page).locator('[data-test=submit]').click()
+    await expect.poll(async () => (await outbox(page, 'alipay')).length).toBe(1)
+    expect((await received('POST', '/api/pay/order')).map((r) => r.body)).toEqual([{ order_id: next, pay_method: 2 }])
+    expect(await received('POST', '/api/order/create')).toHaveLength(1)
+    // Nothing needed checking.
+    expect(await received('GET', '/api/order')).toHaveLength(lists)
   })
 })
 

@@ -70,6 +70,17 @@ describe('the control surface', () => {
     expect((await call('GET', '/api/index')).body.code).toBe(1)
   })
 
+  it.each<[string, Partial<Fault>, (res: Response) => Promise<unknown>]>([
+    ['its own code and data', { code: '1', data: { order_id: 77 } }, async (res) => expect(await res.json()).toEqual({ code: '1', message: FAULT_MESSAGE, data: { order_id: 77 } })],
+    ['a raw body', { raw: '<html>502 Bad Gateway</html>', status: 502 }, async (res) => expect([res.status, await res.text()]).toEqual([502, '<html>502 Bad Gateway</html>'])],
+    ['the headers and a cut-off body', { drop: true }, async (res) => expect([res.status, await res.text().catch(() => 'cut off')]).toEqual([200, 'cut off'])],
+  ])('after the path has committed, answers with %s', async (_, fault, check) => {
+    await control('POST', '/__control/fault', { path: '/api/cart/delete', afterCommit: true, times: 1, ...fault })
+    const res = await fetch(`${handle.origin}/api/cart/delete`, { method: 'POST', headers: { Authorization: 'Bearer demo-token', 'Content-Type': 'application/json' }, body: JSON.stringify({ id: '1' }) })
+    await check(res)
+    expect(handle.state().cart.some((l) => l.id === 1)).toBe(false)
+  })
+
   it('delays a reply by the fault delay and clears faults on DELETE', async () => {
     await control('POST', '/__control/fault', { path: '/api/index', delayMs: 150 })
     const started = Date.now()

@@ -24,13 +24,19 @@ export interface Fault {
   path: string
   method?: string
   status?: number
-  code?: number
+  /** A number, or its text as some servers send it. */
+  code?: number | string
   message?: string
   data?: unknown
   /** Sent as the body as it stands, instead of an envelope. */
   raw?: string
   delayMs?: number
   drop?: boolean
+  /**
+   * The path's handler runs (and commits what it changes) before the fault answers in
+   * its place; with `drop`, the reply's headers go out and the body is cut off.
+   */
+  afterCommit?: boolean
   /** How many requests the fault applies to; all while it is set when absent. */
   times?: number
 }
@@ -138,8 +144,20 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
   /** Plays the fault set on a path, if any; true when it has answered (or dropped) the request. */
   async function playFault(req: IncomingMessage, res: ServerResponse, method: string, path: string): Promise<boolean> {
     const fault = takeFault(method, path)
-    if (!fault) return false
+    return fault ? answerFault(req, res, fault) : false
+  }
+
+  /** `handled`: the body the path's handler gave, which a drop after the commit cuts off. */
+  async function answerFault(req: IncomingMessage, res: ServerResponse, fault: Fault, handled?: string): Promise<boolean> {
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs))
+    if (fault.drop && handled !== undefined) {
+      // Headers with the whole length, then half the body: the browser got a reply and sends nothing again.
+      const body = Buffer.from(handled)
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': body.length, 'Cache-Control': 'no-store' })
+      res.write(body.subarray(0, Math.floor(body.length / 2)))
+      setTimeout(() => req.socket.destroy(), 20)
+      return true
+    }
     if (fault.drop) {
       req.socket.destroy()
       return true
@@ -213,24 +231,32 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     for (const [k, v] of Object.entries(req.headers)) if (k !== 'authorization' && typeof v === 'string') headers[k] = v
     received.push({ method, path, query: Object.fromEntries(url.searchParams), body: withoutToken(body), auth, memberId, headers })
 
-    if (await playFault(req, res, method, path)) return
+    const fault = takeFault(method, path)
+    if (fault && !fault.afterCommit && (await answerFault(req, res, fault))) return
+    const answer = await handle(req, url, method, body, text, memberId)
+    if (fault?.afterCommit && (await answerFault(req, res, fault, JSON.stringify(answer.body)))) return
+    sendJson(res, answer.status, answer.body)
+  }
 
+  /** The path's own answer. */
+  async function handle(req: IncomingMessage, url: URL, method: string, body: unknown, text: string, memberId: number | undefined): Promise<{ status: number; body: unknown }> {
+    const path = url.pathname
     const route = routes.get(`${method} ${path}`)
     if (!route) {
-      if (knownPaths.has(path)) return sendJson(res, 405, { code: 405, message: '请求方式错误' })
-      return sendJson(res, 404, { code: 404, message: `接口不存在: ${path}` })
+      if (knownPaths.has(path)) return { status: 405, body: { code: 405, message: '请求方式错误' } }
+      return { status: 404, body: { code: 404, message: `接口不存在: ${path}` } }
     }
     const member = memberId ? state.members.find((m) => m.id === memberId) : undefined
-    if (route.member && !member) return sendJson(res, 200, { code: 401, message: '请先登录' })
+    if (route.member && !member) return { status: 200, body: { code: 401, message: '请先登录' } }
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`
     try {
       const result = await route.handle({ method, path, query: url.searchParams, rawQuery: url.search.slice(1), body, rawBody: text, state, member, origin })
       const envelope: Envelope = result instanceof Whole ? result.envelope : ok(result)
-      sendJson(res, 200, envelope)
+      return { status: 200, body: envelope }
     } catch (e) {
-      if (e instanceof Refusal) return sendJson(res, e.status, { code: e.code, message: e.message, data: e.data })
+      if (e instanceof Refusal) return { status: e.status, body: { code: e.code, message: e.message, data: e.data } }
       console.error('stand-in handler failed:', method, path, e)
-      sendJson(res, 500, { code: 500, message: '服务器错误' })
+      return { status: 500, body: { code: 500, message: '服务器错误' } }
     }
   }
 

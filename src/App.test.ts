@@ -39,6 +39,15 @@ describe('defaults written at every start', () => {
     expect(fakes.storage.get('loginChannel')).toBe('app')
   })
 
+  it('forgets the order payments a killed run left, and keeps the partner programme\'s', () => {
+    const left = { orderForGoodsZFBPayChange: { page: 3, order_id: 9 }, orderForGoodsWXPayChange: { page: 3, order_id: 9 }, orderForGoodsZFPayChange: { page: 3, order_id: 9 }, orderZFPayChange: { page: 'list', sub_order_id: 4 } }
+    const partner = { ruralPartnerZFBPayChange: { order_id: 5 }, ZFPayChange: '6' }
+    for (const [k, v] of Object.entries({ ...left, ...partner })) fakes.storage.set(k, v)
+    start()
+    for (const key of Object.keys(left)) expect(fakes.storage.keys()).not.toContain(key)
+    expect(Object.keys(partner).map((k) => fakes.storage.get(k))).toEqual(Object.values(partner))
+  })
+
   it('goes on when the storage fails', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     fakes.storage.failing = true

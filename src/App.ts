@@ -1,4 +1,4 @@
-import { inAppUrl, navigateTo, pageUrl, switchTab, type PageAddress, type PageRoute } from '@/platform/router'
+import { inAppUrl, navigateTo, pageUrl, switchTab, whenNoOpening, type PageAddress, type PageRoute } from '@/platform/router'
 import { APP_VERSION, getLaunchOptions, getSystemInfo } from '@/platform/system'
 import { getPushClientId, onPushClick, onPushReceive } from '@/platform/push'
 import { permissionTips, type PermissionTipsTable } from '@/platform/permissionTips'
@@ -98,7 +98,8 @@ function openPushTarget(payload: unknown): void {
     console.warn('推送消息的页面无法打开')
     return
   }
-  navigateTo(url)
+  // Opened once a page on its way has been drawn, so the push never gets lost in a tap's opening.
+  whenNoOpening(() => navigateTo(url))
 }
 
 function quietly(place: string, run: () => unknown): void {
@@ -135,6 +136,8 @@ export const App = {
     // The chosen place is forgotten at every start, so the home tab locates the phone again.
     storage.set('locationPlace', '')
     storage.remove('locationPlaceAddress')
+    // A payment flag outlives the page that stored it only while the app runs: page ids start afresh.
+    for (const key of ['orderForGoodsZFBPayChange', 'orderForGoodsWXPayChange', 'orderForGoodsZFPayChange', 'orderZFPayChange'] as const) storage.remove(key)
 
     getPushClientId().then(
       (id) => console.log('推送客户端标识:', id),

@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { fileURLToPath } from 'node:url'
 import { afterAll, afterEach, beforeAll, inject } from 'vitest'
 import { createStandIn, type Fault, type ReceivedRequest } from '../../server/app'
+import type { State } from '../../server/data/state'
 import type { PhoneSettings } from '../../src/platform/simulator'
 
 // The harness build: the app and its test-only pages under `__harness/` (see e2e/harness/).
@@ -14,6 +15,8 @@ export interface StandInHandle {
   seed(collections: Record<string, unknown>): Promise<void>
   fault(fault: Fault): Promise<void>
   requests(): Promise<ReceivedRequest[]>
+  /** The stand-in's data as it stands, to read what the app made (orders, payments). */
+  state(): State
 }
 
 export interface OpenOptions {
@@ -71,6 +74,7 @@ export function useApp(): { server: StandInHandle; open(options?: OpenOptions): 
     server.seed = async (c) => void (await control('POST', '/__control/seed', c))
     server.fault = async (f) => void (await control('POST', '/__control/fault', f))
     server.requests = async () => (await control('GET', '/__control/requests')) as ReceivedRequest[]
+    server.state = () => standIn.state()
     browser = await chromium.connect(inject('wsEndpoint'))
   })
 

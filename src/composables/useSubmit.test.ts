@@ -66,6 +66,8 @@ describe('useSubmit', () => {
 
   it.each<[string, Partial<SubmitOptions<[], unknown>>, unknown, string]>([
     ['the default test refuses a reply without code 1', {}, { ok: false }, 'failed'],
+    ['the default test takes code "1" as a success', {}, { code: '1', message: '' }, 'done'],
+    ['the default test refuses code 0', {}, { code: 0, message: '' }, 'failed'],
     ['a page test refuses a code-1 reply', { isDone: (r) => (r as ApiReply<{ ok: boolean }>).data?.ok === true }, { code: 1, message: '', data: { ok: false } }, 'failed'],
     ['a page test accepts the empty record of a success without data', { isDone: () => true }, {}, 'done'],
   ])('%s', async (_, extra, reply, outcome) => {

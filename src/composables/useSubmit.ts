@@ -1,6 +1,7 @@
 import { getCurrentInstance, inject, ref, type Ref } from 'vue'
 import { DroppedPost } from '@/api/resultForms'
 import { PAGE_KEY, onShow } from '@/platform/hooks'
+import { isSuccessReply } from '@/utils/serverValues'
 import { newestOnly } from './newestOnly'
 
 /**
@@ -15,7 +16,7 @@ export type SubmitOutcome<R> = { outcome: 'done'; reply: R } | { outcome: 'notSe
 export interface SubmitOptions<A extends unknown[], R> {
   /** The server call: a promise, or nothing when the request client dropped the POST. */
   send: (...args: A) => Promise<R> | undefined
-  /** Whether the reply is a success; by default a whole reply with `code` 1. */
+  /** Whether the reply is a success; by default a whole reply whose `code` reads as success. */
   isDone?: (reply: R) => boolean
   /** Called for a tap while the submit runs (the tap itself does nothing). */
   onBusyTap?: () => void
@@ -29,14 +30,12 @@ export interface Submit<A extends unknown[], R> {
   run(...args: A): Promise<SubmitOutcome<R> | undefined>
 }
 
-const isWholeSuccess = (reply: unknown): boolean => (reply as { code?: unknown } | null | undefined)?.code === 1
-
 const isEmptyRecord = (value: unknown): boolean =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0
 
 /** A submit button's POST: busy while it runs, a second tap does nothing, and the page learns how it ended. */
 export function useSubmit<A extends unknown[], R>(options: SubmitOptions<A, R>): Submit<A, R> {
-  const isDone = options.isDone ?? isWholeSuccess
+  const isDone = options.isDone ?? isSuccessReply
   const busy = ref(false)
   let locked = false
   const newest = newestOnly()

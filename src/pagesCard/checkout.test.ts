@@ -2,7 +2,20 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import OrderForGoodsList from '@/components/OrderForGoodsList.vue'
 import type { DeliveryAddress } from '@/types/address'
-import { addressLines, creationBody, handedAddress, hasDiscount, keptChannel, parseCheckoutQuery, previewQuery } from './checkout'
+import type { OrderRecord, OrderShopBlock } from '@/types/order'
+import {
+  addressLines,
+  createdOrder,
+  creationBody,
+  creationOutcome,
+  handedAddress,
+  hasDiscount,
+  keptChannel,
+  orderIds,
+  parseCheckoutQuery,
+  previewQuery,
+  readUnpaidOrders,
+} from './checkout'
 
 const address = { id: 2, name: '李四', mobile: '13900000000', province_name: '北京市', city_name: '北京市', district_name: '通州区', address: '3排6号' } as DeliveryAddress
 const cartQuery = parseCheckoutQuery({ goods_ids: '1,2' })
@@ -78,5 +91,48 @@ describe('the goods of the order', () => {
     const text = mount(OrderForGoodsList, { props: { orderForGoodsListVal: blocks, goodsNo } }).text()
     for (const t of ['青山农场', '土鸡蛋', '规格：30枚', ...shown]) expect(text).toContain(t)
     for (const t of hidden) expect(text).not.toContain(t)
+  })
+})
+
+describe('a creation whose reply may be lost', () => {
+  it.each<[string, { reply: unknown } | { error: unknown }, ReturnType<typeof creationOutcome>]>([
+    ['a success with the id', { reply: { code: 1, data: { order_id: 41 } } }, { kind: 'created', orderId: 41 }],
+    ['a success as text with the id as text', { reply: { code: '1', data: { order_id: '41' } } }, { kind: 'created', orderId: 41 }],
+    ['a success without an id', { reply: { code: 1, message: '' } }, { kind: 'unknown' }],
+    ['a success with id 0', { reply: { code: 1, data: { order_id: 0 } } }, { kind: 'unknown' }],
+    ['a dropped POST', { reply: {} }, { kind: 'notSent' }],
+    ['a refusal', { error: { code: 0, message: '库存不足' } }, { kind: 'refused' }],
+    ['no reply at all', { error: undefined }, { kind: 'unknown' }],
+    ['an HTML 502', { error: '<html>502 Bad Gateway</html>' }, { kind: 'unknown' }],
+    ['an empty or cut-off body', { error: '{"code":1,"da' }, { kind: 'unknown' }],
+  ])('%s', (_, settled, outcome) => {
+    expect(creationOutcome(settled)).toEqual(outcome)
+  })
+
+  it('reads the unpaid orders page after page until the rows reach the total', async () => {
+    const all = Array.from({ length: 12 }, (_, i) => ({ order_id: 100 + i }) as OrderRecord)
+    const asked: number[] = []
+    const rows = await readUnpaidOrders(async (page) => (asked.push(page), { rows: all.slice((page - 1) * 5, page * 5), total: all.length }))
+    expect(asked).toEqual([1, 2, 3])
+    expect(orderIds(rows)).toEqual(new Set(all.map((r) => r.order_id)))
+    await expect(readUnpaidOrders(async (page) => (page === 1 ? { rows: all.slice(0, 5), total: 12 } : Promise.reject(undefined)))).rejects.toBeUndefined()
+  })
+
+  const line = (goodsId: number, sku: string, num: number | string) => ({ id: 1, goods: { id: goodsId, goods_name: '', goods_cover: '' }, sku_name: sku, num })
+  const block = (...lines: ReturnType<typeof line>[]): OrderShopBlock => ({ shop: { shop_name: '' }, sku_data: lines })
+  const row = (orderId: number, blocks: OrderShopBlock[], taker = { taker_name: '李四', taker_mobile: '13900000000' }) =>
+    ({ order_id: orderId, sub_order_id: orderId * 10 + blocks.length, order_goods: blocks, ...taker }) as OrderRecord
+  const preview = [block(line(1, '30枚', 1)), block(line(7, '5斤', 2))]
+  const receiver = { name: '李四', mobile: '13900000000' }
+
+  it.each<[string, OrderRecord[], number[], number | undefined]>([
+    ['a cart order over two shops, as two rows with counts as text', [row(50, [block(line(7, '5斤', '2'))]), row(50, [block(line(1, '30枚', 1))])], [], 50],
+    ['only one of its two shops', [row(50, [block(line(7, '5斤', 2))])], [], undefined],
+    ['the same goods for another address', [row(50, preview, { taker_name: '张三', taker_mobile: '13800000000' })], [], undefined],
+    ['an older order of the same goods, in the snapshot', [row(40, preview)], [40], undefined],
+    ['the same goods in another count', [row(50, [block(line(1, '30枚', 1)), block(line(7, '5斤', 3))])], [], undefined],
+    ['two matches: the newest is paid', [row(51, preview), row(52, preview), row(40, preview)], [40], 52],
+  ])('%s', (_, rows, snapshot, found) => {
+    expect(createdOrder(rows, new Set(snapshot), preview, receiver)).toBe(found)
   })
 })

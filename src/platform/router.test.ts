@@ -20,6 +20,7 @@ import {
   type PageAddress,
   type PageEntry,
   type PageRoute,
+  whenNoOpening,
 } from './router'
 import { PAGE_KEY, getOpenerEventChannel, onBackPress, onHide, onLoad, onShow, onUnload, useNavigationBarTitle } from './hooks'
 
@@ -32,11 +33,16 @@ function mountTop(setup: () => void, page: PageEntry = topPage.value!) {
   return wrapper
 }
 
+/** The top page has been drawn, as the page host reports it. */
+const drawn = () => startPage(topPage.value!)
+
 describe('the page stack', () => {
   it('opens, replaces, relaunches and goes back', () => {
     reLaunch('/pages/index/index')
     navigateTo('/pagesMy/settings/settings')
+    drawn()
     navigateTo('/pages/particulars/particulars?id=7')
+    drawn()
     expect(getCurrentPages()).toEqual([
       { route: 'pages/index/index', options: {} },
       { route: 'pagesMy/settings/settings', options: {} },
@@ -53,6 +59,7 @@ describe('the page stack', () => {
   it('keeps the same route twice as two live pages', () => {
     reLaunch('/pages/index/index')
     navigateTo('/pages/particulars/particulars?id=1')
+    drawn()
     navigateTo('/pages/particulars/particulars?id=2')
     const [, a, b] = stack
     expect(a.id).not.toBe(b.id)
@@ -302,5 +309,51 @@ describe('the address of the top page', () => {
     reLaunch('/pages/index/index')
     navigateTo(url as PageAddress<PageRoute>)
     expect(currentUrl()).toBe(address)
+  })
+})
+
+describe('one page opening at a time', () => {
+  const settingsUrl = '/pagesMy/settings/settings'
+  const detail = (id: number) => `/pages/particulars/particulars?id=${id}` as const
+
+  it.each<[string, () => void, string[]]>([
+    ['a second navigateTo before the first page is drawn', () => (navigateTo(detail(1)), navigateTo(settingsUrl)), ['pages/index/index', 'pages/particulars/particulars']],
+    ['a redirectTo before the opened page is drawn', () => (navigateTo(detail(1)), redirectTo(settingsUrl)), ['pages/index/index', 'pages/particulars/particulars']],
+    ['a second navigateTo once the first page is drawn', () => (navigateTo(detail(1)), drawn(), navigateTo(settingsUrl)), ['pages/index/index', 'pages/particulars/particulars', 'pagesMy/settings/settings']],
+    ['the page on top asked again, same route and query', () => (navigateTo(detail(1)), drawn(), navigateTo(detail(1))), ['pages/index/index', 'pages/particulars/particulars']],
+    ['the page on top with another query', () => (navigateTo(detail(1)), drawn(), navigateTo(detail(2))), ['pages/index/index', 'pages/particulars/particulars', 'pages/particulars/particulars']],
+    ['a navigateTo after the page under way was closed undrawn', () => (navigateTo(detail(1)), navigateBack(), navigateTo(settingsUrl)), ['pages/index/index', 'pagesMy/settings/settings']],
+    ['a reLaunch while a page opens', () => (navigateTo(detail(1)), reLaunch(settingsUrl)), ['pagesMy/settings/settings']],
+    ['a tab switch while a page opens', () => (navigateTo(detail(1)), switchTab('/pages/my/my')), ['pages/my/my']],
+  ])('%s', (_, act, expected) => {
+    reLaunch('/pages/index/index')
+    drawn()
+    vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    act()
+    expect(routes()).toEqual(expected)
+  })
+
+  it('lets a page that is being drawn replace itself from its load', () => {
+    reLaunch('/pages/index/index')
+    drawn()
+    navigateTo(detail(1))
+    const page = topPage.value!
+    page.hooks.load.push(() => redirectTo(settingsUrl))
+    startPage(page)
+    expect(routes()).toEqual(['pages/index/index', 'pagesMy/settings/settings'])
+  })
+
+  it('runs what waits for the opening under way once its page is drawn', () => {
+    reLaunch('/pages/index/index')
+    drawn()
+    vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    const ran: string[] = []
+    navigateTo(detail(1))
+    whenNoOpening(() => ran.push('waited'))
+    expect(ran).toEqual([])
+    drawn()
+    expect(ran).toEqual(['waited'])
+    whenNoOpening(() => ran.push('at once'))
+    expect(ran).toEqual(['waited', 'at once'])
   })
 })

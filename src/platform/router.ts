@@ -94,6 +94,8 @@ export function configureRoutes(routes: readonly RouteEntry[]): void {
 
 export function resetStack(): void {
   for (const page of [...stack, ...tabPages.values()]) runHook(page, 'unload')
+  opening = undefined
+  afterOpening = []
   stack.splice(0)
   tabPages.clear()
   tabBarVisible.value = true
@@ -168,6 +170,8 @@ export function runHook(page: PageEntry, name: HookName, ...args: unknown[]): un
 function settle(previousTop: PageEntry | undefined): void {
   const top = stack[stack.length - 1]
   topPage.value = top
+  // A page that left the stack before it was drawn ends its opening.
+  endOpening()
   if (previousTop === top) return
   if (previousTop && (stack.includes(previousTop) || tabPages.get(previousTop.route) === previousTop)) runHook(previousTop, 'hide')
   if (top) runHook(top, 'show')
@@ -180,9 +184,12 @@ function settle(previousTop: PageEntry | undefined): void {
  */
 export function startPage(page: PageEntry): void {
   if (page.started) return
+  // Drawn: its opening has ended, so its own load and show may open or replace pages.
+  if (opening === page) opening = undefined
   runHook(page, 'load', { ...page.query })
   page.started = true
   if (topPage.value === page) runHook(page, 'show')
+  endOpening()
 }
 
 function close(pages: PageEntry[]): void {
@@ -201,15 +208,54 @@ function tabEntry(config: RouteEntry, query: PageQuery): PageEntry {
   return page
 }
 
+/**
+ * One page opening at a time: the page `navigateTo` or `redirectTo` made last, until it has
+ * been drawn (a page whose chunk failed is drawn as its retry) or has left the stack. A
+ * second tap that opens a page while the first one's page is on its way opens nothing.
+ */
+let opening: PageEntry | undefined
+let afterOpening: (() => void)[] = []
+
+const openingUnderWay = (): boolean => opening !== undefined && !opening.started && stack.includes(opening)
+
+function endOpening(): void {
+  if (openingUnderWay()) return
+  opening = undefined
+  const waiting = afterOpening
+  afterOpening = []
+  for (const fn of waiting) fn()
+}
+
+/** Runs `fn` once no page opening is under way: at once, or when the page being opened has been drawn. */
+export function whenNoOpening(fn: () => void): void {
+  if (openingUnderWay()) afterOpening.push(fn)
+  else fn()
+}
+
+const sameQuery = (a: PageQuery, b: PageQuery): boolean => {
+  const keys = Object.keys(a)
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k])
+}
+
+/** Whether an opening asked now is ignored: another one is under way, or it names the page on top exactly. */
+function ignoredOpening(action: string, target: { config: RouteEntry; query: PageQuery }, top = topPage.value): boolean {
+  if (openingUnderWay()) {
+    console.info(`${action}: "${target.config.route}" ignored while another page opens`)
+    return true
+  }
+  return action === 'navigateTo' && top !== undefined && top.route === target.config.route && sameQuery(top.query, target.query)
+}
+
 /** Opens a page on top of the current one. Tab pages are opened with `switchTab` instead. */
 export function navigateTo(options: NavigateOptions | PageAddress<PageRoute>): { eventChannel: EventChannel } {
   const { url, events } = typeof options === 'string' ? { url: options, events: undefined } : options
   const channel = new EventChannel()
   const target = lookup(url, 'navigateTo', { allowTab: false })
-  if (!target) return { eventChannel: channel }
+  if (!target || ignoredOpening('navigateTo', target)) return { eventChannel: channel }
   for (const [name, fn] of Object.entries(events ?? {})) channel.on(name, fn)
   const previous = topPage.value
-  stack.push(createEntry(target.config, target.query, channel))
+  opening = createEntry(target.config, target.query, channel)
+  stack.push(opening)
   settle(previous)
   return { eventChannel: channel }
 }
@@ -217,10 +263,11 @@ export function navigateTo(options: NavigateOptions | PageAddress<PageRoute>): {
 /** Opens a page in place of the top page. */
 export function redirectTo(url: PageAddress<PageRoute>): void {
   const target = lookup(url, 'redirectTo', { allowTab: false })
-  if (!target) return
+  if (!target || ignoredOpening('redirectTo', target)) return
   const previous = topPage.value
   const closed = stack.splice(stack.length - 1, 1)
-  stack.push(createEntry(target.config, target.query))
+  opening = createEntry(target.config, target.query)
+  stack.push(opening)
   close(closed)
   settle(previous)
 }

@@ -62,6 +62,12 @@ export type AlipayLaunchUrl = string
  * The flag an order page leaves while a payment it started is under way: the page that
  * started it and the sub-order, so each page acts only on its own payment when shown again.
  */
+/** Order confirmation's payment flags: the page (its framework id) that stored them, and the order it pays. */
+export type CheckoutPayFlag = {
+  page: number
+  order_id: number
+}
+
 export type OrderPayFlag = {
   page: 'list' | 'detail'
   sub_order_id: number | string

@@ -76,27 +76,29 @@ describe('order confirmation coming back', () => {
   })
 })
 
+const stored = { page: 3, order_id: 12 }
+
 describe('launching the mini program', () => {
   it('opens the payment page with the order, the cart ids and the price, and stores the flag', async () => {
     storage.set('formal', 0)
-    const started = await launchMiniProgramPay({ orderId: 12, price: '37.34', cartIds: '1,2', flag: { key: 'orderForGoodsWXPayChange', value: true } })
+    const started = await launchMiniProgramPay({ orderId: 12, price: '37.34', cartIds: '1,2', flag: { key: 'orderForGoodsWXPayChange', value: stored } })
     expect(started).toBe('launched')
     expect(fakes.phone.outbox).toEqual([{ type: 'miniProgram', value: { id: expect.any(String), path: '/pages/pay/pay?order_id=12&cartIds=1%2C2&price=37.34', type: 0 } }])
-    expect(storage.read('orderForGoodsWXPayChange')).toBe(true)
+    expect(storage.read('orderForGoodsWXPayChange')).toEqual(stored)
   })
 
   it('without WeChat says so and still stores the flag', async () => {
     fakes.phone.set({ installedApps: ['alipay'] })
-    const started = await launchMiniProgramPay({ orderId: 12, price: 5, flag: { key: 'orderForGoodsWXPayChange', value: true } })
+    const started = await launchMiniProgramPay({ orderId: 12, price: 5, flag: { key: 'orderForGoodsWXPayChange', value: stored } })
     expect(started).toBe('noWeChat')
     expect(fakes.feedback.alerts).toEqual(['当前环境不支持微信操作!'])
     expect(fakes.phone.outbox).toEqual([])
-    expect(storage.read('orderForGoodsWXPayChange')).toBe(true)
+    expect(storage.read('orderForGoodsWXPayChange')).toEqual(stored)
   })
 })
 
 describe('opening Alipay', () => {
-  const flag = { key: 'orderForGoodsZFPayChange', value: true } as const
+  const flag = { key: 'orderForGoodsZFPayChange', value: stored } as const
   const paid = (qrcode_url: unknown) => ({ code: 1, message: '', data: { expend: { qrcode_url } } })
 
   it('opens the link the server gave and stores the flag, logging no reply', async () => {
@@ -109,7 +111,7 @@ describe('opening Alipay', () => {
     expect(opened.startsWith('alipay://')).toBe(true)
     expect(new URL(opened).searchParams.get('qrcode')).toBe(link)
     expect(storage.read('orderZFPayChange')).toBeUndefined()
-    expect(storage.read('orderForGoodsZFPayChange')).toBe(true)
+    expect(storage.read('orderForGoodsZFPayChange')).toEqual(stored)
     expect(JSON.stringify(log.mock.calls)).not.toContain('qr.alipay.com')
   })
 
@@ -123,13 +125,20 @@ describe('opening Alipay', () => {
     answerWith(reply)
     expect(await openAlipayPay(12, flag)).toEqual(outcome)
     expect(fakes.phone.outbox).toEqual([])
-    expect(storage.read('orderForGoodsZFPayChange')).toBe(flagged ? true : undefined)
+    expect(storage.read('orderForGoodsZFPayChange')).toEqual(flagged ? stored : undefined)
   })
 
   it('opens nothing and stores no flag when the request was not sent', async () => {
     answerWith(paid(link))
     holdAPost()
     expect(await openAlipayPay(12, flag)).toEqual({ outcome: 'failed' })
+    expect(storage.read('orderForGoodsZFPayChange')).toBeUndefined()
+  })
+
+  it('hands nothing over and stores no flag when the paying page closed while the server answered', async () => {
+    answerWith(paid(link))
+    expect(await openAlipayPay(12, flag, false, () => false)).toEqual({ outcome: 'notOpened' })
+    expect(fakes.phone.outbox).toEqual([])
     expect(storage.read('orderForGoodsZFPayChange')).toBeUndefined()
   })
 
@@ -140,7 +149,7 @@ describe('opening Alipay', () => {
     answerWith(paid(link))
     expect(await openAlipayPay(12, flag)).toEqual({ outcome: 'notOpened' })
     expect(JSON.stringify(warn.mock.calls)).not.toContain('qr.alipay.com')
-    expect(storage.read('orderForGoodsZFPayChange')).toBe(true)
+    expect(storage.read('orderForGoodsZFPayChange')).toEqual(stored)
   })
 })
 

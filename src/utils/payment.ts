@@ -11,6 +11,7 @@ import { settings } from '@/config/settings'
 import { postOrderVerifyPay, postPayOrder } from '@/api/orderform'
 import { storage } from './storage'
 import type { StorageKey, StorageKeys } from './storageKeys'
+import { isSuccessReply } from './serverValues'
 
 /** A flag a paying page stores before it leaves the app, and the value it stores. */
 export type PaymentFlag = { [K in StorageKey]: { key: K; value: StorageKeys[K] } }[StorageKey]
@@ -93,16 +94,18 @@ export type AlipayOutcome = { outcome: 'opened' | 'notOpened' | 'badLink' } | { 
 /**
  * Asks the server for the order's Alipay link and opens the Alipay app with it. The flag
  * is stored once the server has given the link, or with `flagAfterHandOver` only once
- * the Alipay app has opened.
+ * the Alipay app has opened; neither happens when `stillOpen` says the paying page has gone.
  */
-export async function openAlipayPay(orderId: number | string, flag?: PaymentFlag, flagAfterHandOver = false): Promise<AlipayOutcome> {
+export async function openAlipayPay(orderId: number | string, flag?: PaymentFlag, flagAfterHandOver = false, stillOpen: () => boolean = () => true): Promise<AlipayOutcome> {
   let reply
   try {
     reply = await postPayOrder({ order_id: orderId, pay_method: 2 })
   } catch (error) {
     return { outcome: 'failed', error }
   }
-  if (!('code' in reply) || reply.code !== 1) return { outcome: 'failed' }
+  if (!isSuccessReply(reply)) return { outcome: 'failed' }
+  // The paying page was closed while the server answered: no other app takes over from nothing.
+  if (!stillOpen()) return { outcome: 'notOpened' }
   if (!flagAfterHandOver) storeFlag(flag)
   const url = alipayLaunchUrl(reply.data?.expend?.qrcode_url, getSystemInfo().platform)
   if (!url) {

@@ -38,6 +38,8 @@ describe('reply rules', () => {
   it.each([
     ['code 1, HTTP 200', 200, { code: 1, message: 'ok', data: 5 }, 'resolves', []],
     ['code 1, HTTP 405', 405, { code: 1, message: 'ok' }, 'resolves', []],
+    ['code "1" as text', 200, { code: '1', message: 'ok', data: { order_id: 7 } }, 'resolves', []],
+    ['code " 1" with blanks', 200, { code: ' 1', message: '坏了' }, 'rejects', [{ title: '坏了', icon: 'none' }]],
     ['code 2, HTTP 405', 405, { code: 2, message: '坏了' }, 'rejects', [{ title: '请求方式错误', icon: 'error', mask: true }]],
     ['code 2, HTTP 200', 200, { code: 2, message: '库存不足' }, 'rejects', [{ title: '库存不足', icon: 'none' }]],
     ['code 2 without a message', 200, { code: 2 }, 'rejects', []],

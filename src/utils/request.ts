@@ -1,7 +1,8 @@
 import { http, type HttpParams, type HttpResponse } from '@/platform/http'
 import { hideLoading, showToast } from '@/platform/feedback'
-import { navigateTo, pageUrl, topPage } from '@/platform/router'
+import { navigateTo, pageUrl, topPage, whenNoOpening } from '@/platform/router'
 import { settings } from '@/config/settings'
+import { isSuccessReply } from './serverValues'
 import { storage, toast } from './storage'
 
 /** The envelope of every reply of the maker's server. */
@@ -47,14 +48,16 @@ function isReply(body: unknown): body is ApiReply {
 function handleReply<T>(res: HttpResponse, resolve: (r: ApiReply<T>) => void, reject: (r: unknown) => void): void {
   hideLoading()
   const body = res.data
-  const code = isReply(body) ? Number(body.code) : undefined
-  if (code === 1) {
+  if (isSuccessReply(body)) {
     resolve(body as ApiReply<T>)
     return
   }
-  if (code === 401) {
-    // Two calls answered with 401 together must not stack two login pages.
-    if (topPage.value?.route !== LOGIN_ROUTE) navigateTo(pageUrl(LOGIN_ROUTE))
+  if (isReply(body) && Number(body.code) === 401) {
+    // Two calls answered with 401 together must not stack two login pages; a page on its
+    // way gets drawn first, so the login opens over it.
+    whenNoOpening(() => {
+      if (topPage.value?.route !== LOGIN_ROUTE) navigateTo(pageUrl(LOGIN_ROUTE))
+    })
     return
   }
   if (res.status === 405) {

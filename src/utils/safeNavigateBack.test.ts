@@ -1,12 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, navigateTo, reLaunch, type PageRoute, type Route } from '@/platform/router'
+import { getCurrentPages, navigateTo, reLaunch, startPage, topPage, type PageRoute, type Route } from '@/platform/router'
 import { safeNavigateBack } from './safeNavigateBack'
 
 const routes = () => getCurrentPages().map((p) => p.route)
 
 function stackOf(...pages: Route[]) {
   reLaunch(`/${pages[0]}`)
-  for (const p of pages.slice(1)) navigateTo(`/${p as PageRoute}`)
+  // Each page is drawn before the next one opens, as a tap on a drawn page would open it.
+  for (const p of pages.slice(1)) {
+    navigateTo(`/${p as PageRoute}`)
+    startPage(topPage.value!)
+  }
 }
 
 describe('safeNavigateBack', () => {
@@ -26,7 +30,7 @@ describe('safeNavigateBack', () => {
     ],
     [
       'a route on the stack twice returns to the upper one',
-      ['pages/index/index', 'pagesHome/search/search', 'pagesHome/search/search', 'pages/particulars/particulars'],
+      ['pages/index/index', 'pagesHome/search/search', 'pagesHome/search/search?keyword=茶', 'pages/particulars/particulars'],
       'pagesHome/search/search',
       ['pages/index/index', 'pagesHome/search/search', 'pagesHome/search/search'],
     ],

@@ -10,7 +10,7 @@ export function isSuccessCode(code: unknown): boolean {
 }
 
 /** A reply (anything with a `code`) is a success. */
-export function isSuccessReply(reply: unknown): boolean {
+export function isSuccessReply<T>(reply: T): reply is T & { code: unknown } {
   return reply !== null && typeof reply === 'object' && isSuccessCode((reply as { code?: unknown }).code)
 }
 

@@ -1,7 +1,7 @@
 import type { NearbyCentre, NearbyPick } from '@/types/location'
 import type { UserRecord } from '@/types/user'
 import type { ChosenPlace, PopupDate } from '@/types/home'
-import type { OrderPayFlag } from '@/types/payment'
+import type { CheckoutPayFlag, OrderPayFlag } from '@/types/payment'
 import type { PermissionResult } from '@/types/permission'
 import type { ReturnParcel } from '@/types/afterSale'
 import type { FarmerResource, ProductSource } from '@/types/partner'
@@ -46,12 +46,12 @@ export interface StorageKeys {
   afterSaleFormData: string
   /** The after-sale form and its picture lists, kept while the address list is open over it. */
   refundAddressCause: Record<string, unknown>
-  /** Set by order confirmation once an order is created: its next show verifies the payment. */
-  orderForGoodsZFBPayChange: boolean
+  /** Set by order confirmation once an order is created: that page's next show verifies the payment of that order. */
+  orderForGoodsZFBPayChange: CheckoutPayFlag
   /** Set by order confirmation as it hands the payment to the mini program. */
-  orderForGoodsWXPayChange: boolean
+  orderForGoodsWXPayChange: CheckoutPayFlag
   /** Set by order confirmation once Alipay's payment link came back. */
-  orderForGoodsZFPayChange: boolean
+  orderForGoodsZFPayChange: CheckoutPayFlag
   /** Set by the order pages as they start a payment: which page started it, and for which sub-order. */
   orderZFPayChange: OrderPayFlag
   /** The mini program's payment page has finished a payment attempt. */
@@ -147,9 +147,9 @@ export const storageKinds = {
   afterSaleAddressVal: 'text',
   afterSaleFormData: 'text',
   refundAddressCause: 'record',
-  orderForGoodsZFBPayChange: 'boolean',
-  orderForGoodsWXPayChange: 'boolean',
-  orderForGoodsZFPayChange: 'boolean',
+  orderForGoodsZFBPayChange: 'record',
+  orderForGoodsWXPayChange: 'record',
+  orderForGoodsZFPayChange: 'record',
   orderZFPayChange: 'record',
   paySuccess: 'boolean',
   user_info: 'record',

@@ -2,6 +2,7 @@ import { http } from '@/platform/http'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { media } from '@/platform/media'
 import { settings } from '@/config/settings'
+import { isSuccessReply } from './serverValues'
 
 /** The reply of both upload paths. */
 export interface UploadReply {
@@ -57,7 +58,7 @@ async function upload(path: string, filePath: string, onProgress?: (percent: num
       throw new UploadRefused(res.data, '上传失败')
     }
     // Only a record with code 1 is a stored file; `null`, a number or a list is a refusal without a reason.
-    if (!isRecord(reply) || Number(reply.code) !== 1) {
+    if (!isRecord(reply) || !isSuccessReply(reply)) {
       const message = isRecord(reply) && typeof reply.message === 'string' && reply.message ? reply.message : '上传失败'
       plain(message)
       throw new UploadRefused(reply, message)

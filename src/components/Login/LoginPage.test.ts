@@ -46,7 +46,7 @@ beforeEach(() => {
 /** The login page above `below` (bottom first), the way a reply asking for a login opens it. */
 async function openLogin(below: Route[] = []) {
   const mounted = await mountPage(below[0] ?? 'pages/login/login')
-  for (const route of below.slice(1)) navigateTo(pageUrl(route as PageRoute))
+  for (const route of below.slice(1)) await mounted.open(pageUrl(route as PageRoute))
   if (below.length) navigateTo(pageUrl('pages/login/login'))
   await mounted.settle()
   // What the pages below did while they opened is theirs; the steps told are the login's.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CartContents, CartItem } from '@/types/cart'
-import { checkedIds, checkoutException, selectionTotal, stepMinus, stepPlus, undoStep } from './cartRules'
+import { checkedIds, checkoutException, checkoutRefusal, selectionTotal, stepMinus, stepPlus, undoStep } from './cartRules'
 
 const line = (id: number, price: number | string, num: number, sku: Partial<CartItem['sku_data']> = {}, checked = 1): CartItem => ({
   id,
@@ -20,6 +20,17 @@ describe('cart rules', () => {
     ['an id that is not buyable', [9], '0.00'],
   ])('totals %s', (_, selection, total) => {
     expect(selectionTotal(cart(line(1, '12.35', 3), line(2, 0.29, 1)), selection)).toBe(total)
+  })
+
+  it.each<[string, number | string | undefined]>([
+    ['a negative price', '-1'],
+    ['a price that is not a number', 'abc'],
+    ['a missing price', undefined],
+  ])('leaves a line with %s out of the total and out of checkout', (_, price) => {
+    const lines = cart(line(1, '12.35', 1), line(2, price as string, 2))
+    expect(selectionTotal(lines, [1, 2])).toBe('12.35')
+    expect(checkoutRefusal(lines, [1, 2])).toBe('该商品暂不可购买')
+    expect(checkoutRefusal(lines, [1])).toBeUndefined()
   })
 
   it('adds 0.1 and 0.2 in cents', () => {

@@ -1,4 +1,5 @@
 import { formatYuan, sumCents } from '@/utils/money'
+import { NOT_FOR_SALE, isSalePrice } from '@/utils/price'
 import type { CartContents, CartItem } from '@/types/cart'
 
 /** The cart before its first load: three empty lists. */
@@ -17,10 +18,13 @@ export const checkedIds = (cart: CartContents): number[] =>
 
 export const isEmptyCart = (cart: CartContents): boolean => !cart.sale.length && !cart.sold_out.length && !cart.un_sale.length
 
+/** A line without a price to sell at (missing, not a number, negative) adds nothing and is never checked out. */
+const isForSale = (line: CartItem): boolean => isSalePrice(line.sku_data.price)
+
 /** The total of the selected buyable lines, as yuan with two decimals. */
 export function selectionTotal(cart: CartContents, selection: readonly number[]): string {
   const chosen = new Set(selection)
-  const lines = buyableLines(cart).filter((line) => chosen.has(line.id))
+  const lines = buyableLines(cart).filter((line) => chosen.has(line.id) && isForSale(line))
   return formatYuan(sumCents(lines.map((line) => ({ price: line.sku_data.price, num: line.num }))))
 }
 
@@ -50,6 +54,12 @@ export function stepMinus(line: CartItem): StepOutcome {
 
 /** The quantity a refused or dropped change goes back to: the step taken back, never below 1. */
 export const undoStep = (sent: number, step: 'plus' | 'minus'): number => Math.max(1, step === 'plus' ? sent - 1 : sent + 1)
+
+/** Why the selection cannot go to checkout as it stands: a selected line has no price to sell at. */
+export function checkoutRefusal(cart: CartContents, selection: readonly number[]): string | undefined {
+  const chosen = new Set(selection)
+  return buyableLines(cart).some((line) => chosen.has(line.id) && !isForSale(line)) ? NOT_FOR_SALE : undefined
+}
 
 /** The exception dialog's text for a check that found lines off sale or out of stock; nothing when checkout may go on. */
 export function checkoutException(status: { no_sale?: unknown; no_stock?: unknown } | undefined): string | undefined {

@@ -87,12 +87,27 @@ describe('the variant chooser', () => {
     expect(button(label)!.attributes('disabled')).toBeUndefined()
   })
 
-  it('keeps both buttons of mode 3 enabled at quantity 0', async () => {
+  it('disables both buttons of mode 3 at quantity 0 until plus gives 1', async () => {
     await openOn([sku({ min_buy: 0 })], '3')
-    expect(wrapper.findAll('.hl-specs__actions button').map((b) => [b.text(), b.attributes('disabled')])).toEqual([
-      ['加入购物车', undefined],
-      ['立即购买', undefined],
+    const buttons = () => wrapper.findAll('.hl-specs__actions button').map((b) => [b.text(), b.attributes('disabled') !== undefined])
+    expect(buttons()).toEqual([
+      ['加入购物车', true],
+      ['立即购买', true],
     ])
+    await tapAll(['+'])
+    expect(buttons()).toEqual([
+      ['加入购物车', false],
+      ['立即购买', false],
+    ])
+  })
+
+  it('sends nothing and opens nothing for a variant without a price to sell at', async () => {
+    reLaunch('/pages/index/index')
+    await openOn([sku({ price: '-1' })], '3')
+    await tapAll(['加入购物车', '立即购买'])
+    expect(fakes.feedback.titles).toEqual(['该商品暂不可购买', '该商品暂不可购买'])
+    expect(fakes.http.requests.filter((r) => r.method === 'POST')).toEqual([])
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
   })
 
   it('buys now on the order confirmation page with its query in order, and closes', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsSku } from '@/types/goods'
-import { actions, addRefusal, buyNowQuery, chipTexts, createChooser, isAvailable, minus, openChooser, plus } from './chooser'
+import { actions, addRefusal, buyNowQuery, chipTexts, createChooser, isAvailable, minus, openChooser, plus, priceRefusal } from './chooser'
 
 const sku = (over: Partial<GoodsSku> = {}): GoodsSku => ({ id: 31, sku_name: '10枚装', price: '25.00', group_price: '19.90', weight_unit: '', min_buy: 1, stock: 10, cart_num: 0, ...over })
 
@@ -25,6 +25,7 @@ describe('the quantity between the minimum purchase and the stock', () => {
     ['does nothing on a sold-out variant', { stock: 0 }, ['+', '-'], 1, [undefined, undefined]],
     ['does nothing when the stock is below the minimum purchase', { stock: 5, min_buy: 10 }, ['+', '-'], 10, [undefined, undefined]],
     ['starts at 0 for a minimum purchase of 0, and plus gives 1', { min_buy: 0 }, ['+'], 1, [undefined]],
+    ['counts a minimum purchase below 0 as 0', { min_buy: -3 }, ['-', '+'], 1, ['最少购买0件哦！', undefined]],
     ['counts server texts as numbers', { stock: '2' as unknown as number, min_buy: '1' as unknown as number }, ['+', '+'], 2, [undefined, '库存不足']],
   ])('%s', (_, variant, taps, num, toasts) => {
     const state = opened(variant)
@@ -60,13 +61,29 @@ describe('adding to the cart', () => {
   })
 })
 
+describe('prices that are not prices', () => {
+  it.each<[string, Partial<GoodsSku>, unknown, string | undefined, string | undefined]>([
+    ['a price and a group price', {}, 4, undefined, undefined],
+    ['a price of 0', { price: 0 }, 1, undefined, undefined],
+    ['a negative price', { price: '-1' }, 3, '该商品暂不可购买', '该商品暂不可购买'],
+    ['a missing price', { price: undefined }, 2, '该商品暂不可购买', '该商品暂不可购买'],
+    ['a price that is not a number', { price: 'abc' }, 1, '该商品暂不可购买', '该商品暂不可购买'],
+    ['a group buy without a group price: only the group buy is refused', { group_price: '' }, 4, undefined, '该商品暂不可购买'],
+  ])('%s', (_, variant, mode, cart, buy) => {
+    const state = opened(variant, mode)
+    expect([priceRefusal(state, 'cart'), priceRefusal(state, 'buy')]).toEqual([cart, buy])
+  })
+})
+
 describe('the action area', () => {
   it.each<[unknown, number, [string, boolean][]]>([
     [1, 1, [['添加到购物车', true]]],
     ['1', 0, [['添加到购物车', false]]],
     [2, 0, [['立即购买', false]]],
     ['2', 2, [['立即购买', true]]],
-    [3, 0, [[' 加入购物车 ', true], [' 立即购买 ', true]]],
+    [3, 0, [[' 加入购物车 ', false], [' 立即购买 ', false]]],
+    [3, -2, [[' 加入购物车 ', false], [' 立即购买 ', false]]],
+    ['3', 1, [[' 加入购物车 ', true], [' 立即购买 ', true]]],
     ['4', 0, [['拼团', false]]],
     [4, 1, [['拼团', true]]],
   ])('mode %j with quantity %i', (mode, minBuy, buttons) => {
@@ -81,6 +98,7 @@ describe('the chip texts', () => {
     ['no unit', { weight_unit: '', min_buy: 5, price: '6.00' }, false, { price: '¥6.00', minimum: '5起' }],
     ['a minimum purchase of 1', { weight_unit: '斤', min_buy: 1, price: '6.00' }, false, { price: '¥6.00/斤', minimum: '' }],
     ['the group price in a group buy', { weight_unit: '斤', group_price: '24.90', price: '29.00' }, true, { price: '¥24.90/斤', minimum: '' }],
+    ['a price that is not one', { weight_unit: '斤', price: '-1' }, false, { price: '', minimum: '' }],
   ])('%s', (_, variant, group, texts) => {
     expect(chipTexts(sku(variant), group)).toEqual({ name: '10枚装', ...texts })
   })

@@ -5,6 +5,7 @@
  */
 import type { CartAddRequest } from '@/types/cart'
 import type { GoodsSku } from '@/types/goods'
+import { NOT_FOR_SALE, isSalePrice, shownPrice } from '@/utils/price'
 
 /** 1 cart only, 2 buy now only, 3 cart and buy now, 4 group buy. */
 export type ChooserMode = 1 | 2 | 3 | 4
@@ -32,6 +33,9 @@ export function createChooser(): ChooserState {
 /** Server figures may come as texts; a missing one counts as 0. */
 const count = (value: unknown): number => Number(value) || 0
 
+/** The least quantity of a purchase; one below 0 counts as 0. */
+const minBuyOf = (sku: GoodsSku | undefined): number => Math.max(0, count(sku?.min_buy))
+
 export function chosenSku(state: ChooserState): GoodsSku | undefined {
   return state.goods?.skus?.[state.index]
 }
@@ -40,7 +44,7 @@ export function chosenSku(state: ChooserState): GoodsSku | undefined {
 export function isAvailable(sku: GoodsSku | undefined): boolean {
   if (!sku) return false
   const stock = count(sku.stock)
-  return stock > 0 && stock >= count(sku.min_buy)
+  return stock > 0 && stock >= minBuyOf(sku)
 }
 
 function toMode(mode: unknown): ChooserMode | undefined {
@@ -70,7 +74,7 @@ export function chooseVariant(state: ChooserState, index: number): void {
   state.index = index
   const sku = chosenSku(state)
   state.request.sku_id = sku?.id ?? ''
-  state.request.num = count(sku?.min_buy)
+  state.request.num = minBuyOf(sku)
 }
 
 /** Raises the quantity; the toast to show when the stock does not allow it. */
@@ -78,7 +82,7 @@ export function plus(state: ChooserState): string | undefined {
   const sku = chosenSku(state)
   if (!sku || !isAvailable(sku)) return undefined
   const stock = count(sku.stock)
-  const minBuy = count(sku.min_buy)
+  const minBuy = minBuyOf(sku)
   if (stock <= state.request.num || stock < minBuy) return '库存不足'
   state.request.num = state.request.num < minBuy ? minBuy : state.request.num + 1
   return undefined
@@ -88,7 +92,7 @@ export function plus(state: ChooserState): string | undefined {
 export function minus(state: ChooserState): string | undefined {
   const sku = chosenSku(state)
   if (!sku || !isAvailable(sku)) return undefined
-  const minBuy = count(sku.min_buy)
+  const minBuy = minBuyOf(sku)
   if (state.request.num <= minBuy) return `最少购买${minBuy}件哦！`
   state.request.num -= 1
   return undefined
@@ -98,12 +102,20 @@ export function minus(state: ChooserState): string | undefined {
 export function addRefusal(state: ChooserState): string | undefined {
   const sku = chosenSku(state)
   if (!sku) return '库存不足'
-  return count(sku.stock) - count(sku.cart_num) < count(sku.min_buy) ? '库存不足' : undefined
+  return count(sku.stock) - count(sku.cart_num) < minBuyOf(sku) ? '库存不足' : undefined
+}
+
+/** Why the chosen variant may not be added or bought: it has no price to sell at (the group price in a group buy). */
+export function priceRefusal(state: ChooserState, kind: ChooserAction['kind']): string | undefined {
+  const sku = chosenSku(state)
+  const price = kind === 'buy' && state.groupFlag === 1 ? sku?.group_price : sku?.price
+  return isSalePrice(price) ? undefined : NOT_FOR_SALE
 }
 
 /** The buttons of the action area while the chosen variant is available. */
 export function actions(state: ChooserState): ChooserAction[] {
-  const some = state.request.num !== 0
+  // Nothing is ever sent for a quantity of 0 or less.
+  const some = state.request.num > 0
   switch (state.mode) {
     case 1:
       return [{ kind: 'cart', label: '添加到购物车', enabled: some }]
@@ -111,8 +123,8 @@ export function actions(state: ChooserState): ChooserAction[] {
       return [{ kind: 'buy', label: '立即购买', enabled: some }]
     case 3:
       return [
-        { kind: 'cart', label: ' 加入购物车 ', enabled: true },
-        { kind: 'buy', label: ' 立即购买 ', enabled: true },
+        { kind: 'cart', label: ' 加入购物车 ', enabled: some },
+        { kind: 'buy', label: ' 立即购买 ', enabled: some },
       ]
     case 4:
       return [{ kind: 'buy', label: '拼团', enabled: some }]
@@ -122,11 +134,11 @@ export function actions(state: ChooserState): ChooserAction[] {
 /** The texts of one chip: the name, the price with its unit, and the minimum purchase above 1. */
 export function chipTexts(sku: GoodsSku, group: boolean): { name: string; price: string; minimum: string } {
   const unit = sku.weight_unit ?? ''
-  const price = (group ? sku.group_price : sku.price) ?? ''
-  const minBuy = count(sku.min_buy)
+  const price = shownPrice(group ? sku.group_price : sku.price)
+  const minBuy = minBuyOf(sku)
   return {
     name: sku.sku_name ?? '',
-    price: `¥${price}${unit ? `/${unit}` : ''}`,
+    price: price ? `¥${price}${unit ? `/${unit}` : ''}` : '',
     minimum: minBuy > 1 ? `${minBuy}${unit}起` : '',
   }
 }

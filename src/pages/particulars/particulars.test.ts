@@ -16,10 +16,10 @@ const record = {
 // The page and its components load once, before the timed cases.
 beforeAll(() => import('./particulars.vue'), 30_000)
 
-async function openDetail() {
+async function openDetail(goods: object = record) {
   fakes.http.handler = (req) => ({
     status: 200,
-    data: req.url.endsWith('/api/goods/info/') ? { code: 1, message: '', data: record } : { code: 1, message: '', data: { list: [], total: 0 } },
+    data: req.url.endsWith('/api/goods/info/') ? { code: 1, message: '', data: goods } : { code: 1, message: '', data: { list: [], total: 0 } },
   })
   const mounted = await mountPage('pages/particulars/particulars', { id: 2 })
   await mounted.settle()
@@ -38,5 +38,20 @@ describe('the goods detail hears follow changes of its shop', () => {
     await settle()
     expect(view().find('.hl-shop__fans').text()).toBe(fans)
     expect(view().find('.hl-shop__follow').text()).toBe(button)
+  })
+})
+
+describe('a goods whose prices are not prices', () => {
+  it.each([
+    ['negative', '-1'],
+    ['not a number', '面议'],
+    ['missing', undefined],
+  ])('leaves the price places empty when the price is %s', async (_, price) => {
+    const skus = [{ ...record.skus[0], price, group_price: price }, { ...record.skus[0], id: 22, price, group_price: price }]
+    const { view } = await openDetail({ ...record, price, group_price: price, is_group: 1, group_num: 2, skus })
+    expect(view().find('.hl-intro__price').text()).toBe('')
+    expect(view().findAll('.hl-detail__sku-price').map((p) => p.text())).toEqual(['', ''])
+    expect(view().find('.hl-groups__price').text()).toBe('拼团价')
+    expect(view().findAll('.hl-detail-bar__action').map((b) => b.text())).toEqual(['原价购买', '发起拼团'])
   })
 })

@@ -17,7 +17,7 @@ const CHOICE = { first_industry_category: 1, first_industry_category_name: 'æ–°é
 async function openOver(route: 'pagesMy/commodityManagement/threeGoodsCategory' | 'pagesMy/commodityManagement/productClassification', choice?: object) {
   const mounted = await mountPage('pagesMy/commodityManagement/productRelease')
   if (choice) fakes.storage.set('productReleaseParmas', JSON.stringify(choice))
-  navigateTo(pageUrl('pagesMy/commodityManagement/productClassification'))
+  await mounted.open(pageUrl('pagesMy/commodityManagement/productClassification'))
   if (route !== 'pagesMy/commodityManagement/productClassification') navigateTo(pageUrl(route))
   await mounted.settle()
   const view = () => mounted.wrapper.find(`section[data-page-id="${topPage.value!.id}"]`)

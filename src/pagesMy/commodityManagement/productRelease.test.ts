@@ -173,8 +173,8 @@ describe('productRelease', () => {
     ['goods from an entry page', { name: '西红柿', imgList: '/pictures/demo/a.svg' }],
   ])('goes back two pages after saving %s', async (_, query) => {
     serve([{ ...complete, id: 7, status: 1 }])
-    const { wrapper, settle } = await mountPage('pagesMy/aboutApp/aboutApp')
-    navigateTo(pageUrl('pagesMy/settings/settings'))
+    const { wrapper, settle, open } = await mountPage('pagesMy/aboutApp/aboutApp')
+    await open(pageUrl('pagesMy/settings/settings'))
     navigateTo(pageUrl(ROUTE, query))
     await settle()
     const form = () => wrapper.find(`section[data-page-id="${topPage.value?.id}"]`)

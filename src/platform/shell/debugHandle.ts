@@ -1,10 +1,10 @@
-import { getCurrentPages, inAppUrl, navigateTo } from '../router'
+import { getCurrentPages, inAppUrl, navigateTo, whenNoOpening } from '../router'
 import { getLaunchOptions, type LaunchOptions } from '../system'
 
 export interface AppHandle {
   /** Routes of the page stack, bottom first. */
   stack(): string[]
-  /** Opens a page on top, as a link inside the app would. */
+  /** Opens a page on top, as a link inside the app would, once the page on its way (if any) has been drawn. */
   navigateTo(url: string): void
   launch(): LaunchOptions
 }
@@ -21,7 +21,7 @@ export function exposeAppHandle(): void {
     stack: () => getCurrentPages().map((p) => p.route),
     navigateTo: (url) => {
       const checked = inAppUrl(url, { allowTabs: false })
-      if (checked) navigateTo(checked)
+      if (checked) whenNoOpening(() => navigateTo(checked))
       else console.warn(`navigateTo: no page to open on top at "${url}"`)
     },
     launch: getLaunchOptions,

@@ -2,7 +2,8 @@ import { afterEach } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount, type DOMWrapper, type MountingOptions, type VueWrapper } from '@vue/test-utils'
 import AppShell from '../shell/AppShell.vue'
 import { pageLoader } from '../shell/pageLoader'
-import { pageUrl, reLaunch, topPage, type PageEntry, type Route } from '../router'
+import { navigateTo, pageUrl, reLaunch, topPage, type PageAddress, type PageEntry, type PageRoute, type Route } from '../router'
+import { parseUrl } from '../query'
 
 enableAutoUnmount(afterEach)
 
@@ -15,6 +16,8 @@ export interface MountedPage {
   view(): DOMWrapper<Element>
   /** Lets pending replies, hooks and redraws run. */
   settle(): Promise<void>
+  /** Opens a page on top, as a tap would, and waits until it has been drawn: only then may the next one open. */
+  open(url: PageAddress<PageRoute>): Promise<void>
 }
 
 /**
@@ -39,5 +42,10 @@ export async function mountPage(
     await flushPromises()
   }
   await settle()
-  return { wrapper, page, view: () => wrapper.find(`section[data-page-id="${page.id}"]`), settle }
+  const open = async (url: PageAddress<PageRoute>) => {
+    await pageLoader(parseUrl(url).route)?.()
+    navigateTo(url)
+    await settle()
+  }
+  return { wrapper, page, view: () => wrapper.find(`section[data-page-id="${page.id}"]`), settle, open }
 }
