@@ -1,6 +1,7 @@
 import type { Plugin } from 'postcss'
 import { NodeTypes, type NodeTransform } from '@vue/compiler-core'
 import { rpxToCalc } from '../src/utils/rpx.ts'
+import { isVantTag } from './eslint/rpxValues.js'
 
 /** Lengths written in rpx in the style sheets, converted as `rpxToCalc` says. */
 export function rpxPlugin(): Plugin {
@@ -11,9 +12,6 @@ export function rpxPlugin(): Plugin {
     },
   }
 }
-
-/** Vant's controls, whose length props (`size`, `width`, `radius`, ...) take any CSS length. */
-export const isVantTag = (tag: string): boolean => /^van-|^Van[A-Z]/.test(tag)
 
 /**
  * The same conversion for what a template fixes: a static `style` on any element, and
