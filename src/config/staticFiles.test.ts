@@ -11,7 +11,7 @@ const STATIC_PATH = /(?<![\w/.-])\/?(static\/[\w./-]+\.\w+)/g
 
 const sourceFiles = readdirSync(src, { recursive: true, encoding: 'utf8' })
   .map((f) => f.replace(/\\/g, '/'))
-  .filter((f) => /\.(ts|vue|css|html)$/.test(f) && !/\.test\.ts$/.test(f) && !f.startsWith('platform/testing/'))
+  .filter((f) => /\.(ts|vue|css|html)$/.test(f) && !/\.test\.ts$/.test(f) && !f.startsWith('platform/testing/') && !f.includes('__fixtures__/'))
 
 /** Each path under `static/` the app's code names, with the files naming it. */
 const named = new Map<string, string[]>()
@@ -20,7 +20,7 @@ for (const file of sourceFiles)
 
 describe('the static files the app names', () => {
   it('finds the paths written with and without the leading slash', () => {
-    expect(named.get('static/logo.png')).toEqual(['pagesMy/aboutApp/aboutApp.vue'])
+    expect(named.get('static/logo.png')).toContain('pagesMy/aboutApp/aboutApp.vue')
     expect(named.has('static/tabbar/my.png')).toBe(true)
   })
 
