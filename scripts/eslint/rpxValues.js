@@ -16,9 +16,9 @@ const camel = (name) => name.replace(/-(\w)/g, (_, c) => c.toUpperCase())
 
 /** The file of the component a tag names, by the `.vue` imports of the file's script. */
 function componentFile(text, fromFile, tag) {
-  for (const [, name, spec] of text.matchAll(/import\s+(\w+)\s+from\s+['"]([^'"]+\.vue)['"]/g)) {
+  for (const [, name, source] of text.matchAll(/import\s+(\w+)\s+from\s+['"]([^'"]+\.vue)['"]/g)) {
     if (squash(name) !== squash(tag)) continue
-    const file = spec.startsWith('@/') ? resolve(SRC, spec.slice(2)) : resolve(dirname(fromFile), spec)
+    const file = source.startsWith('@/') ? resolve(SRC, source.slice(2)) : resolve(dirname(fromFile), source)
     return existsSync(file) ? file : undefined
   }
   return undefined
