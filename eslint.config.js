@@ -1,6 +1,7 @@
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import globals from 'globals'
+import { rpxValues } from './scripts/eslint/rpxValues.js'
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'dist-harness/**', 'node_modules/**', 'components.d.ts', 'test-results/**'] },
@@ -18,6 +19,8 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // An rpx length in a template reaches something that converts it.
+  { files: ['**/*.vue'], plugins: { hamlora: { rules: { 'rpx-values': rpxValues } } }, rules: { 'hamlora/rpx-values': 'error' } },
   // Tests define small throw-away components beside each other.
   { files: ['**/*.test.ts'], rules: { 'vue/one-component-per-file': 'off' } },
 )

@@ -3,13 +3,14 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { rpxPlugin } from './scripts/rpx.ts'
+import { rpxPlugin, rpxTemplateTransform } from './scripts/rpx.ts'
 import { harnessPlugin } from './scripts/harness.ts'
 
 export default defineConfig({
   base: './',
   plugins: [
-    vue(),
+    // rpx lengths in templates are converted as in the style sheets.
+    vue({ template: { compilerOptions: { nodeTransforms: [rpxTemplateTransform] } } }),
     harnessPlugin(),
     // Vant controls are imported one by one (with their own style sheets) as templates use them.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),

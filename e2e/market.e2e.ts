@@ -58,6 +58,9 @@ describe('the quote feed', () => {
     await expect(first.locator('.quote__range').innerText()).resolves.toContain('1.20～1.80/斤')
     await expect(cards(page).nth(3).locator('.quote__range').count()).resolves.toBe(0)
     await expect(first.locator('img').getAttribute('src')).resolves.toContain(encodeURIComponent('头像占位'))
+    // 64rpx of the 375 px column, whatever the picture's own size; the publish icon's 44rpx too.
+    expect(await first.locator('.quote__avatar').boundingBox()).toMatchObject({ width: 32, height: 32 })
+    expect(await topPage(page).locator('.market__publish .van-icon').evaluate((el) => getComputedStyle(el).fontSize)).toBe('22px')
     await scrollToEnd(page)
     await expect.poll(() => cards(page).count()).toBe(20)
     await scrollToEnd(page)

@@ -46,6 +46,13 @@ describe('the shop hub', () => {
     await expect.poll(() => entry(page, '提现银行卡').textContent()).toContain('已设置')
   })
 
+  it("draws the shop's logo, the first lazy picture the app shows", async () => {
+    const { page } = await openOn(`${HUB}?shop_id=2`)
+    const logo = topPage(page).locator('.van-image img')
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    expect(await logo.getAttribute('src')).toMatch(/\/pictures\/demo\/shop-2\.svg$/)
+  })
+
   it('records the share of the shop and hands WeChat its card', async () => {
     const { page } = await openOn(`${HUB}?shop_id=2`)
     await expect.poll(() => topPage(page).locator('.shop-manage__name').textContent()).toBe('李阿姨家')

@@ -55,3 +55,17 @@ def draw(path, f, colour, size=48):
 draw(os.path.join(out, 'class', 'shoppingTrolleys.png'), shapes['car'], (0x33, 0x33, 0x33))
 pin = union(circle(24, 19, 11), lines([(14, 25), (24, 42), (34, 25)]), circle(24, 19, 3))
 draw(os.path.join(out, 'image', 'home', 'locationicon.png'), pin, (0x2a, 0xa5, 0x15))
+
+# Default avatars: a white head and shoulders on a grey disc.
+def avatar(x, y):
+    if math.hypot(x - 48, y - 48) > 47:
+        return (255, 255, 255, 0)
+    head = math.hypot(x - 48, y - 38) < 16
+    shoulders = math.hypot((x - 48) / 1.25, y - 88) < 30
+    return (255, 255, 255, 255) if head or shoulders else (0xc8, 0xc9, 0xcc, 255)
+for name in (os.path.join('images', 'avatar.png'), os.path.join('image', 'my', 'portrait.png')):
+    png(os.path.join(out, name), 96, 96, avatar)
+
+# The category list's fold arrows: "more" points down, "retract" up.
+draw(os.path.join(out, 'class', 'moreIcon.png'), lines([(14, 19), (24, 29), (34, 19)]), (0x99, 0x99, 0x99))
+draw(os.path.join(out, 'class', 'retract.png'), lines([(14, 29), (24, 19), (34, 29)]), (0x99, 0x99, 0x99))

@@ -3,6 +3,7 @@ import 'vant/es/style/base.css'
 import { createApp } from 'vue'
 import AppShell from '@/platform/shell/AppShell.vue'
 import '@/platform/layout.css'
+import '@/platform/theme.css'
 import { bindAddressBar } from '@/platform/shell/addressBar'
 import { exposeAppHandle } from '@/platform/shell/debugHandle'
 import { configureRoutes, entryRoute, inAppUrl, reLaunch, routeTable } from '@/platform/router'
@@ -10,6 +11,7 @@ import { buildUrl } from '@/platform/query'
 import { getLaunchOptions, onAppHide, onAppShow, setLaunchOptions } from '@/platform/system'
 import { phone } from '@/platform/simulator'
 import { bindShareMenu } from '@/platform/share'
+import { installLazyImages } from '@/platform/lazyImages'
 import { routes } from '@/config/routes'
 import { harness } from '@harness'
 import { App, storeStartDefaults } from './App'
@@ -24,7 +26,9 @@ const launch = getLaunchOptions()
 const launchUrl = inAppUrl(buildUrl(launch.path, launch.query), { allowTabs: true })
 if (launchUrl) reLaunch(launchUrl)
 
-createApp(AppShell).mount('#app')
+const app = createApp(AppShell)
+installLazyImages(app)
+app.mount('#app')
 bindAddressBar()
 exposeAppHandle()
 bindShareMenu()

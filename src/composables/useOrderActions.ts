@@ -95,7 +95,7 @@ export function useOrderActions(options: OrderActionsOptions) {
   const subOrderIdOf = (row: OrderRecord) => (page === 'detail' ? (options.query?.().sub_order_id ?? row.sub_order_id) : row.sub_order_id)
 
   // The plain POSTs of the confirmations: one at a time, under a masked overlay.
-  const plainPost = useSubmit({ send: (call: () => Promise<unknown>) => call() })
+  const plainPost = useSubmit({ send: (call: () => Promise<unknown>) => call(), failText: false })
 
   /** Sends one POST under its overlay; the reply on success, or undefined after the failure's toast. */
   async function send(action: FailingAction, overlay: string, call: () => Promise<unknown>): Promise<unknown> {

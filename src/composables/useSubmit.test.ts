@@ -51,6 +51,7 @@ describe('useSubmit', () => {
     const { submit } = onPage<[], unknown>({ send: call })
     expect(await submit.run()).toEqual({ outcome: 'notSent' })
     expect(submit.busy.value).toBe(false)
+    expect(fakes.feedback.titles).toEqual([])
     held.resolve({ status: 200, data: { code: 1 } })
   })
 
@@ -73,6 +74,38 @@ describe('useSubmit', () => {
   ])('%s', async (_, extra, reply, outcome) => {
     const { submit } = onPage<[], unknown>({ send: async () => reply, ...extra })
     expect((await submit.run())?.outcome).toBe(outcome)
+  })
+
+  it.each<[string, () => void, string[]]>([
+    ['an HTML error page', () => fakes.http.replyWith('<html><body>502 Bad Gateway</body></html>', 502), ['网络异常，请稍后重试']],
+    ['an empty body', () => fakes.http.replyWith('', 500), ['网络异常，请稍后重试']],
+    ['a cut-off body', () => fakes.http.replyWith('{"code":0,"mess', 200), ['网络异常，请稍后重试']],
+    ['a refusal without message', () => fakes.http.replyWith({ code: 0 }), ['网络异常，请稍后重试']],
+    ['a refusal with an empty message', () => fakes.http.replyWith({ code: '0', message: '' }), ['网络异常，请稍后重试']],
+    ["a refusal with the server's message", () => fakes.http.replyWith({ code: 0, message: '内容不能为空' }), ['内容不能为空']],
+    ['no reply at all', () => (fakes.http.handler = () => networkDown()), ['失败请重新请求']],
+  ])('says one thing for %s', async (_, arrange, titles) => {
+    arrange()
+    const { submit } = onPage({ send: () => wholeReply(send()) })
+    await submit.run()
+    expect(fakes.feedback.titles).toEqual(titles)
+  })
+
+  it.each<[string, string | false, string[]]>([
+    ['its own text', '添加购物车失败', ['添加购物车失败']],
+    ['nothing, as it says it itself', false, []],
+  ])('toasts what the page names for a reply without message: %s', async (_, failText, titles) => {
+    fakes.http.replyWith({ code: 0 })
+    const { submit } = onPage({ send: () => wholeReply(send()), failText })
+    expect((await submit.run())?.outcome).toBe('failed')
+    expect(fakes.feedback.titles).toEqual(titles)
+  })
+
+  it('leaves a reply that passed the request client but not the page test to the page', async () => {
+    fakes.http.replyWith({ code: 1, message: '', data: {} })
+    const { submit } = onPage({ send: () => wholeReply(send()), isDone: () => false })
+    expect((await submit.run())?.outcome).toBe('failed')
+    expect(fakes.feedback.titles).toEqual([])
   })
 
   it('stays busy after a success with lockAfterSuccess, also when the page shows again', async () => {

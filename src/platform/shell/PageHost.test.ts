@@ -25,8 +25,15 @@ const Page = defineComponent({
   },
 })
 
+// The about page's chunk fails to arrive the first time it is asked for (no address named, as in a browser that names none).
+let aboutAsked = 0
 vi.mock('./pageLoader', () => ({
-  pageLoader: (route: string) => (route === 'pages/particulars/particulars' ? () => Promise.resolve({ default: Page }) : () => Promise.resolve({ default: PagePlaceholder })),
+  pageLoader: (route: string) => {
+    if (route === 'pages/particulars/particulars') return () => Promise.resolve({ default: Page })
+    if (route === 'pagesMy/aboutApp/aboutApp')
+      return () => (++aboutAsked === 1 ? Promise.reject(new TypeError('Importing a module script failed.')) : Promise.resolve({ default: Page }))
+    return () => Promise.resolve({ default: PagePlaceholder })
+  },
 }))
 
 function host(url: PageAddress<PageRoute>) {
@@ -67,5 +74,18 @@ describe('the page host', () => {
     host(url)
     await flushPromises()
     expect(document.getElementById('hl-splash') ? 'kept' : null).toBe(splash)
+  })
+
+  it('shows a retry, not the placeholder, for a chunk that failed to arrive, and draws the page on the retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const wrapper = host('/pagesMy/aboutApp/aboutApp')
+    await flushPromises()
+    expect(wrapper.text()).toContain('网络不给力，请重试')
+    expect(wrapper.text()).not.toContain('此页面尚在建设中')
+    expect(document.getElementById('hl-splash')).toBeNull()
+    await wrapper.find('.hl-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect([aboutAsked, seen]).toEqual([2, ['page load undefined', 'child load undefined', 'page show', 'child show']])
+    expect(wrapper.text()).not.toContain('网络不给力')
   })
 })

@@ -1,4 +1,5 @@
 import { beforeEach } from 'vitest'
+import { config } from '@vue/test-utils'
 import { feedback } from '../feedback'
 import { http } from '../http'
 import { media } from '../media'
@@ -9,6 +10,7 @@ import { resetEvents } from '../events'
 import { setLaunchOptions } from '../system'
 import { routes } from '@/config/routes'
 import { wifiPlugin } from '../wifiScan'
+import { installLazyImages } from '../lazyImages'
 import { FakeFeedback, FakeHttp, FakeMedia, FakeWifiPlugin } from './fakes'
 
 /** Fresh doubles of every device ability for each test. */
@@ -20,6 +22,9 @@ export const fakes = {} as {
   phone: PhoneSimulator
   wifi: FakeWifiPlugin
 }
+
+// Every mount gets what the app is created with.
+config.global.plugins.push({ install: installLazyImages })
 
 beforeEach(() => {
   fakes.http = new FakeHttp()
