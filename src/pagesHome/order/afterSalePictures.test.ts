@@ -19,15 +19,15 @@ describe('an after-sale picture list', () => {
     await new Promise((r) => setTimeout(r, 0))
     expect(list.items.value.map((i) => [i.url, i.status])).toEqual([['blob:1', 'uploading'], ['blob:2', 'uploading']])
     expect(list.urls.value).toEqual([])
-    second.resolve(stored('/two.png'))
-    first.resolve(stored('/one.png'))
+    second.resolve(stored('https://up.example/two.png'))
+    first.resolve(stored('https://up.example/one.png'))
     await adding
-    expect(list.urls.value).toEqual(['/one.png', '/two.png'])
+    expect(list.urls.value).toEqual(['https://up.example/one.png', 'https://up.example/two.png'])
   })
 
   it.each([
-    ['one refused picture', [stored('/one.png'), refused]],
-    ['a failed transfer', [{ status: 500, data: '' }, stored('/two.png')]],
+    ['one refused picture', [stored('https://up.example/one.png'), refused]],
+    ['a failed transfer', [{ status: 500, data: '' }, stored('https://up.example/two.png')]],
   ])('adds none of a batch with %s and says "上传失败"', async (_, answers) => {
     const list = pictureList()
     list.restore(['/kept.png'])
