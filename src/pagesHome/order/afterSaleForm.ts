@@ -137,9 +137,9 @@ const OWN_FIELDS = ['type', 'sub_order_id', 'sku_id', 'id', 'reason', 'remark', 
 
 /** The form without what an applied address put in (its fields, the return contact): what a way change starts from. */
 export function withoutAddress(form: AfterSaleFormRecord): AfterSaleFormRecord {
-  const own: AfterSaleFormRecord = { ...emptyForm() }
+  const own: Record<string, unknown> = {}
   for (const field of OWN_FIELDS) if (field in form) own[field] = form[field]
-  return own
+  return { ...emptyForm(), ...own } as AfterSaleFormRecord
 }
 
 export type FormField = 'reason' | 'break_weight' | 'goods_refund_type' | 'pack_image' | 'weight_image'
