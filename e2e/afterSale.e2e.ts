@@ -129,6 +129,19 @@ describe('a refund only', () => {
     expect((await saves())[0].body).toMatchObject({ type: 1, sub_order_id: 307, sku_id: '', goods_refund_type: '', reason: '拍错/多拍', remark: '拍了两份', id: 0 })
   })
 
+  it('sends an application tapped while a picture uploads once the picture is stored, with it', async () => {
+    const { page } = await openForm(line(307, 1))
+    await pick(page, 'reason', '不想要了')
+    await server.fault({ path: '/upload/image', delayMs: 1200, times: 1 })
+    await addPictures(page, 'pack-pictures', ['late.png'])
+    await expect.poll(() => field(page, 'pack-pictures').locator('.van-uploader__mask').count()).toBe(1)
+    await submit(page).click()
+    await expect.poll(() => lastToast(page)).toBe('申请成功')
+    const sent = await saves()
+    expect(sent).toHaveLength(1)
+    expect(sent[0].body).toMatchObject({ type: 1, reason: '不想要了', pack_image: UPLOADED })
+  })
+
   it('keeps the form after a refused save, and a double tap while it is under way sends once', async () => {
     const { page } = await openForm(line(307, 1))
     await pick(page, 'reason', '不想要了')

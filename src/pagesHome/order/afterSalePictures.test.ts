@@ -40,6 +40,24 @@ describe('an after-sale picture list', () => {
     expect(fakes.feedback.toasts.at(-1)).toEqual({ title: '上传失败', icon: 'error' })
   })
 
+  it.each([
+    ['kept', stored('https://up.example/one.png'), true, ['https://up.example/one.png']],
+    ['refused', refused, false, []],
+  ])('answers, once the batch under way is %s, whether it was kept', async (_, answer, kept, urls) => {
+    const list = pictureList()
+    const held = deferred<UploadResponse>()
+    fakes.media.nextImages = ['blob:1']
+    fakes.http.uploadHandler = () => held.promise
+    const adding = list.add()
+    await new Promise((r) => setTimeout(r, 0))
+    const waited = list.settled()
+    held.resolve(answer)
+    expect(await waited).toBe(kept)
+    await adding
+    expect(list.urls.value).toEqual(urls)
+    expect(await list.settled()).toBe(true)
+  })
+
   it('offers only the free places, and says "没有文件可上传" after a pick without files', async () => {
     const list = pictureList()
     list.restore(['/1.png', '/2.png', '/3.png', '/4.png'])
