@@ -129,6 +129,19 @@ describe('a refund only', () => {
     expect((await saves())[0].body).toMatchObject({ type: 1, sub_order_id: 307, sku_id: '', goods_refund_type: '', reason: '拍错/多拍', remark: '拍了两份', id: 0 })
   })
 
+  it('sends an application tapped while a picture uploads once the picture is stored, with it', async () => {
+    const { page } = await openForm(line(307, 1))
+    await pick(page, 'reason', '不想要了')
+    await server.fault({ path: '/upload/image', delayMs: 1200, times: 1 })
+    await addPictures(page, 'pack-pictures', ['late.png'])
+    await expect.poll(() => field(page, 'pack-pictures').locator('.van-uploader__mask').count()).toBe(1)
+    await submit(page).click()
+    await expect.poll(() => lastToast(page)).toBe('申请成功')
+    const sent = await saves()
+    expect(sent).toHaveLength(1)
+    expect(sent[0].body).toMatchObject({ type: 1, reason: '不想要了', pack_image: UPLOADED })
+  })
+
   it('keeps the form after a refused save, and a double tap while it is under way sends once', async () => {
     const { page } = await openForm(line(307, 1))
     await pick(page, 'reason', '不想要了')
@@ -156,7 +169,7 @@ describe('a refund only', () => {
 })
 
 describe('a return and refund', () => {
-  it('shows the seller\'s address for a return by post, and asks for a served address for a pick-up', async () => {
+  it('shows the seller\'s address for a return by post, and after a change to a pick-up asks for a served address and sends none', async () => {
     const { page } = await openForm(line(308, 2))
     await pick(page, 'reason', '质量问题')
     await submit(page).click()
@@ -169,10 +182,24 @@ describe('a return and refund', () => {
     await pick(page, 'return-way', '合伙人取件')
     await expect.poll(() => field(page, 'my-address').textContent()).toContain('请选择发货地址')
     expect(await topPage(page).getByText('由官方合伙人上门取件').count()).toBe(1)
+    await field(page, 'remark').locator('textarea').fill('不新鲜')
     await submit(page).click()
     await expect.poll(() => lastToast(page)).toBe('该地址暂无合伙人上门取件，请选择其他地址')
     expect(await saves()).toHaveLength(1)
     expect(await field(page, 'return-way').locator('input').inputValue()).toBe('合伙人取件')
+    // The seller's address left with its way: the row asks for an address, and none is sent.
+    expect((await saves())[0].body).toEqual({
+      type: 2,
+      sub_order_id: 308,
+      sku_id: '',
+      id: 0,
+      reason: '质量问题',
+      remark: '不新鲜',
+      break_weight: '',
+      pack_image: '',
+      weight_image: '',
+      goods_refund_type: 2,
+    })
   })
 
   it('keeps the pictures and the form across the address list, and sends the address picked there', async () => {

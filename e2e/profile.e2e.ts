@@ -77,6 +77,19 @@ describe('personal information', () => {
     await expect.poll(avatar).toBe((save.body as { headimg: string }).headimg)
   })
 
+  it.each([
+    ['without an address', {}],
+    ['with a script address', { url: 'javascript:alert(1)' }],
+  ])('an upload answered as a success %s is a failed upload, and nothing is saved', async (_, data) => {
+    const { page, toasts } = await openOver(['pagesMy/personalInfo/personalInfo'], { phone: GRANTED })
+    await server.fault({ path: '/upload/image', code: 1, message: '上传成功', data, times: 1 })
+    await chooseFiles(page, () => topPage(page).locator('.personal-info__avatar').click(), [{ name: 'a.png', mimeType: 'image/png' }])
+    await expect.poll(toasts).toContain('上传失败')
+    await expect.poll(() => topPage(page).locator('.personal-info__avatar img').getAttribute('src')).toBe(DEMO.headimg)
+    expect(await toasts()).not.toContain('头像更新成功')
+    expect(await posts('/api/member/save')).toEqual([])
+  })
+
   it('a phone denying the album opens no chooser', async () => {
     const { page } = await openOver(['pagesMy/personalInfo/personalInfo'], { phone: { permissions: { album: 'denied-forever', camera: 'denied-forever' } } })
     let choosers = 0
@@ -120,6 +133,39 @@ describe('feedback', () => {
     expect((sent[1].body as { photos: { type: string }[] }).photos.map((p) => p.type)).toEqual(['image', 'image', 'video'])
     expect(sent[1].body).toMatchObject({ content: '好', mobile: '' })
     await expect.poll(() => topRoute(page)).toBe('pagesMy/helpCenter/index')
+  })
+})
+
+describe('feedback sent while media upload', () => {
+  it('waits for the file under way and sends it; a file failing meanwhile is said, and the next tap sends the rest', async () => {
+    const { page, toasts } = await openOver(['pagesMy/helpCenter/index', 'pagesMy/advice/index'])
+    const view = topPage(page)
+    await view.locator('.van-dropdown-menu__item').click()
+    await page.locator('.van-dropdown-item__option:visible').first().click()
+    await view.locator('.advice__content textarea').fill('图片看得更清楚')
+    await chooseFiles(page, () => view.getByText('添加图片').click(), [{ name: 'kept.png', mimeType: 'image/png' }])
+    await expect.poll(() => view.locator('.media-grid__tile[data-status="done"]').count()).toBe(1)
+
+    await server.fault({ path: '/upload/image', code: 0, message: '文件过大', delayMs: 1000, times: 1 })
+    await chooseFiles(page, () => view.getByText('添加图片').click(), [{ name: 'big.png', mimeType: 'image/png' }])
+    await expect.poll(() => view.locator('.media-grid__tile[data-status="uploading"]').count()).toBe(1)
+    await view.locator('.advice__submit').click()
+    await expect.poll(toasts).toContain('文件过大')
+    await expect.poll(() => view.locator('.media-grid__tile').count()).toBe(1)
+    expect(await posts('/api/member/advice_save')).toEqual([])
+    expect(await toasts()).not.toContain('反馈成功')
+
+    await server.fault({ path: '/upload/image', delayMs: 1000, times: 1 })
+    await chooseFiles(page, () => view.getByText('添加图片').click(), [{ name: 'late.png', mimeType: 'image/png' }])
+    await expect.poll(() => view.locator('.media-grid__tile[data-status="uploading"]').count()).toBe(1)
+    await view.locator('.advice__submit').click()
+    await expect.poll(toasts).toContain('反馈成功')
+    const sent = await posts('/api/member/advice_save')
+    expect(sent).toHaveLength(1)
+    expect((sent[0].body as { photos: unknown }).photos).toEqual([
+      { type: 'image', url: expect.stringMatching(/\/pictures\/uploads\/.+\.png$/) },
+      { type: 'image', url: expect.stringMatching(/\/pictures\/uploads\/.+\.png$/) },
+    ])
   })
 })
 

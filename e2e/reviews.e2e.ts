@@ -141,6 +141,22 @@ describe('posting a review', () => {
   })
 })
 
+describe('a review sent while media upload', () => {
+  it('goes out once the video under way is stored, with it', async () => {
+    const { page, toasts } = await openOn(`${POST}?goodsId=401`)
+    const view = topPage(page)
+    await view.locator('.post-comment__content textarea').fill('有视频为证')
+    await server.fault({ path: '/upload/video', delayMs: 1200, times: 1 })
+    await choose(page, '添加视频', ['v.mp4'])
+    await expect.poll(() => view.locator('.media-grid__tile[data-status="uploading"]').count()).toBe(1)
+    await view.locator('.post-comment__submit').click()
+    await expect.poll(toasts).toContain('评价提交成功')
+    const posts = await requests('POST', '/api/comment/add')
+    expect(posts).toHaveLength(1)
+    expect(posts[0].body).toMatchObject({ content: '有视频为证', photos: [{ type: 'video', url: expect.stringMatching(/\/pictures\/uploads\/.+\.mp4$/) }] })
+  })
+})
+
 describe('goods reviews', () => {
   it('pages 25 seeded reviews under counted tabs, filters from page 1 and reports a review', async () => {
     await server.seed({ reviews: generatedReviews(25, 1, 1) })

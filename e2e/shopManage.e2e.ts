@@ -283,6 +283,21 @@ describe('review reports', () => {
     ])
   })
 
+  it('sends a report tapped while its proof uploads once the proof is stored, with it', async () => {
+    const { page, toasts } = await openOn(`${FORM}?estimateId=4`)
+    await topPage(page).locator('.report-form__type').click()
+    await page.locator('.van-picker-column__item', { hasText: '肖像权侵权' }).click()
+    await page.locator('.van-picker__confirm').click()
+    await topPage(page).locator('.report-form__content textarea').fill('盗用了我的照片')
+    await server.fault({ path: '/upload/image', delayMs: 1200, times: 1 })
+    await addPictures(page, 1)
+    await expect.poll(() => topPage(page).locator('.report-form__pending').count()).toBe(1)
+    await topPage(page).locator('.report-form__submit').click()
+    expect(await proofError(page).count()).toBe(0)
+    await expect.poll(toasts).toContain('举报成功')
+    expect((await posts('/api/report/add')).map((r) => (r.body as { photos: string[] }).photos)).toEqual([[expect.stringContaining('/pictures/uploads/')]])
+  })
+
   it('lists the reports, with a result line only on the handled one', async () => {
     const { page } = await openOn(`${FORM}?estimateId=4`)
     await topPage(page).locator('.report-form__type').click()

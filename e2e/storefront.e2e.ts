@@ -10,6 +10,10 @@ const fans = (page: Page) => topPage(page).locator('.hl-storefront__fans').textC
 const rowNames = (page: Page) => topPage(page).locator('.hl-product__name').allTextContents()
 const goodsAsks = async () => (await server.requests()).filter((r) => r.method === 'GET' && r.path === '/api/goods' && r.query.page_size === '10')
 
+/** The goods tab's asks: twenty a page. */
+const shopGoodsAsks = async () => (await server.requests()).filter((r) => r.method === 'GET' && r.path === '/api/goods' && r.query.page_size === '20')
+const goodsCards = (page: Page) => topPage(page).locator('.hl-goods-list__card')
+
 async function categoryTab(page: Page) {
   await topPage(page).locator('.van-tab', { hasText: '分类' }).click()
   await expect.poll(() => rowNames(page).then((n) => n.length)).toBeGreaterThan(0)
@@ -30,6 +34,32 @@ describe('the shop storefront', () => {
     expect(await topPage(other.page).locator('.hl-storefront__name').textContent()).toBe('xxxx')
     await topPage(other.page).locator('.hl-storefront__follow').click()
     await expect.poll(() => lastToast(other.page)).toBe('店铺信息错误')
+  })
+
+  it('asks the goods tab once with the shop of its query, and only with it after a failed header', async () => {
+    const { page } = await open({ path: storefront(1) })
+    await expect.poll(() => topPage(page).locator('.hl-storefront__name').textContent()).not.toBe('xxxx')
+    await expect.poll(() => goodsCards(page).count()).toBeGreaterThan(0)
+    expect((await shopGoodsAsks()).map((r) => [r.query.page, r.query.shop_id])).toEqual([['1', '1']])
+
+    await server.fault({ path: '/api/shop/get_info', code: 0, message: '店铺不存在' })
+    const other = await open({ path: storefront(1), consoleErrors: ['获取店铺信息失败'] })
+    await expect.poll(() => lastToast(other.page)).toBe('加载店铺信息失败')
+    await topPage(other.page).locator('[data-sort="sales"]').click()
+    await expect.poll(async () => (await shopGoodsAsks()).length).toBe(3)
+    expect((await shopGoodsAsks()).slice(1).map((r) => [r.query.shop_id, r.query.sale_sort])).toEqual([
+      ['1', ''],
+      ['1', 'desc'],
+    ])
+  })
+
+  it('asks nothing and draws no goods without a shop', async () => {
+    const { page } = await open({ path: 'pagesHome/classificationgoods/classificationgoods' })
+    await expect.poll(() => topPage(page).locator('.hl-storefront__name').textContent()).toBe('xxxx')
+    await topPage(page).locator('[data-sort="sales"]').click()
+    await page.waitForTimeout(500)
+    expect(await shopGoodsAsks()).toEqual([])
+    expect(await topPage(page).locator('.hl-goods-list .van-skeleton, .hl-goods-list__card').count()).toBe(0)
   })
 
   it('hides "客服" once the header shows the shop has no customer chat', async () => {

@@ -5,6 +5,7 @@
  */
 import { pageUrl, type PageAddress, type PageRoute } from '@/platform/router'
 import type { DeliveryKind, OrderRecord, Parcel, ShipmentRequest } from '@/types/order'
+import { serverNumber } from '@/utils/serverValues'
 
 export type OrderPage = 'list' | 'detail'
 
@@ -101,7 +102,7 @@ export function targetOf(kind: ActionKind, row: OrderRecord, ctx: TargetContext)
       return { open: pageUrl('pagesMy/postComment/index', { goodsId: lines[0].sub_order_goods_id ?? '', type: mode }) }
     }
     case 'viewAfterSale': {
-      const count = ctx.page === 'detail' ? list(row.refund_data).length : Number(row.refund_num) || 0
+      const count = ctx.page === 'detail' ? list(row.refund_data).length : serverNumber(row.refund_num) ?? 0
       if (count > 1) return { open: pageUrl('pagesHome/order/afterSaleList', { sub_order_id: row.sub_order_id, is_business, is_partner }) }
       if (count < 1) return { none: true }
       const refundId = ctx.page === 'detail' ? (list(row.refund_data)[0]?.id ?? row.refund_id ?? 0) : (row.refund_id ?? 0)

@@ -4,6 +4,7 @@ import { deferred } from '@/platform/testing/fakes'
 import type { UploadResponse } from '@/platform/http'
 import type { ChooseImageOptions } from '@/platform/media'
 import { pickCount, useMediaQueue } from './useMediaQueue'
+import { useSubmit } from './useSubmit'
 
 const stored = (url: string): UploadResponse => ({ status: 200, data: JSON.stringify({ code: 1, message: '', data: { url } }) })
 const refused: UploadResponse = { status: 200, data: JSON.stringify({ code: 0, message: '文件过大' }) }
@@ -16,6 +17,9 @@ describe('pickCount', () => {
     [9, 9, undefined, 0],
     [9, 0, 3, 3],
     [9, 8, 3, 1],
+    [9, 0, 6, 6],
+    [9, 5, 6, 4],
+    [9, 9, 6, 0],
   ])('cap %i with %i held and per-pick %s offers %i', (cap, held, perPick, count) => {
     expect(pickCount(cap, held, perPick)).toBe(count)
   })
@@ -81,9 +85,9 @@ describe('useMediaQueue', () => {
     await vi.waitFor(() => expect(queue.tiles.value.map((t) => t.status)).toEqual(['done', 'uploading']))
     queue.hold([{ type: 'image', url: '/b.png' }, { type: 'image', url: '/c.png' }])
     expect(queue.full.value).toBe(true)
-    held.resolve(stored('/new.png'))
+    held.resolve(stored('https://up.example/new.png'))
     await adding
-    expect(queue.items.value.map((m) => m.url)).toEqual(['/b.png', '/c.png', '/new.png'])
+    expect(queue.items.value.map((m) => m.url)).toEqual(['/b.png', '/c.png', 'https://up.example/new.png'])
   })
 
   it('counts uploads in flight toward the cap', async () => {
@@ -124,5 +128,48 @@ describe('useMediaQueue', () => {
     await queue.addImages()
     expect(queue.tiles.value).toEqual([])
     expect(fakes.feedback.titles.at(-1)).toBe('上传失败')
+  })
+})
+
+describe('a submit that sends the media of a queue', () => {
+  const post = (photos: unknown) => Promise.resolve({ code: 1, photos })
+
+  it('waits for the files still going out, sends all of them, and sends nothing for a second tap meanwhile', async () => {
+    const held = [deferred<UploadResponse>(), deferred<UploadResponse>()]
+    fakes.http.uploadHandler = (req) => held[Number(req.filePath.slice(5))].promise
+    fakes.media.nextImages = ['blob:0', 'blob:1']
+    const queue = useMediaQueue()
+    const sent: unknown[] = []
+    const submit = useSubmit({ send: () => (sent.push(queue.items.value), post(queue.items.value)), ready: queue.settled })
+    void queue.addImages()
+    await vi.waitFor(() => expect(queue.tiles.value.map((t) => t.status)).toEqual(['uploading', 'waiting']))
+    const first = submit.run()
+    expect(await submit.run()).toBeUndefined()
+    held[0].resolve(stored('https://up.example/0.png'))
+    await vi.waitFor(() => expect(queue.tiles.value.map((t) => t.status)).toEqual(['done', 'uploading']))
+    expect([sent, submit.busy.value]).toEqual([[], true])
+    held[1].resolve(stored('https://up.example/1.png'))
+    expect(await first).toMatchObject({ outcome: 'done' })
+    expect(sent).toEqual([['https://up.example/0.png', 'https://up.example/1.png'].map((url) => ({ type: 'image', url }))])
+  })
+
+  it.each([
+    ['a refusal', refused, ['文件过大']],
+    ['a success without an http(s) address', stored('javascript:alert(1)'), ['上传失败']],
+  ])('holds the submit when %s ends a file it waited for, and sends the rest at the next tap', async (_, failure, toasts) => {
+    const held = deferred<UploadResponse>()
+    fakes.http.uploadHandler = (req) => (req.filePath === 'blob:ok' ? stored('https://up.example/ok.png') : held.promise)
+    fakes.media.nextImages = ['blob:ok', 'blob:bad']
+    const queue = useMediaQueue()
+    const sent: unknown[] = []
+    const submit = useSubmit({ send: () => (sent.push(queue.items.value), post(queue.items.value)), ready: queue.settled })
+    void queue.addImages()
+    await vi.waitFor(() => expect(queue.tiles.value.map((t) => t.status)).toEqual(['done', 'uploading']))
+    const first = submit.run()
+    held.resolve(failure)
+    expect(await first).toBeUndefined()
+    expect([sent, submit.busy.value, fakes.feedback.titles]).toEqual([[], false, toasts])
+    expect(await submit.run()).toMatchObject({ outcome: 'done' })
+    expect(sent).toEqual([[{ type: 'image', url: 'https://up.example/ok.png' }]])
   })
 })

@@ -46,6 +46,8 @@ export function useMediaQueue(options: MediaQueueOptions = {}) {
   const tiles = ref<MediaTile[]>([])
   let nextKey = 1
   let chain: Promise<void> = Promise.resolve()
+  /** Files that failed so far: a wait learns from it whether one failed while it waited. */
+  let failures = 0
 
   const items = computed<MediaItem[]>(() => tiles.value.filter((t) => t.status === 'done').map((t) => ({ type: t.type, url: t.url })))
   const full = computed(() => tiles.value.length >= cap)
@@ -75,6 +77,7 @@ export function useMediaQueue(options: MediaQueueOptions = {}) {
     } catch (e) {
       // A refusal has shown the server's reason already; anything else gets the plain failure.
       if (options.toastEveryFailure || !(e instanceof UploadRefused)) showToast({ title: '上传失败', icon: 'none' })
+      failures++
       drop(key)
     }
   }
@@ -123,10 +126,25 @@ export function useMediaQueue(options: MediaQueueOptions = {}) {
     tiles.value = [...stored.map((m): MediaTile => ({ key: nextKey++, type: m.type, status: 'done', percent: 100, url: m.url })), ...pending]
   }
 
+  /**
+   * Waits for every file chosen so far (and any chosen meanwhile) to end. True when none
+   * failed while it waited: then `items` holds every file on screen. A failure has said so
+   * with its toast and left; what is held can be sent by the next wait.
+   */
+  async function settled(): Promise<boolean> {
+    const before = failures
+    let waited: Promise<void> | undefined
+    while (waited !== chain) {
+      waited = chain
+      await waited
+    }
+    return failures === before
+  }
+
   /** Removes a tile; an upload already going out is dropped when it ends. */
   function remove(key: number): void {
     drop(key)
   }
 
-  return { tiles, items, full, uploading, addImages, addVideo, remove, hold }
+  return { tiles, items, full, uploading, addImages, addVideo, remove, hold, settled }
 }

@@ -32,6 +32,7 @@ import {
   type FailingAction,
   type RoleFlags,
 } from './orderActionRules'
+import { serverNumber } from '@/utils/serverValues'
 
 export interface OrderActionsOptions {
   /** The page the buttons stand on: a few actions differ between the list and the detail. */
@@ -131,7 +132,7 @@ export function useOrderActions(options: OrderActionsOptions) {
   })
 
   async function remind(row: OrderRecord): Promise<void> {
-    if (page === 'list' && row.is_can_remind === 0) return plain('您的催单已通知商家，请耐心等待～')
+    if (page === 'list' && serverNumber(row.is_can_remind) === 0) return plain('您的催单已通知商家，请耐心等待～')
     const reply = await send('remind', '提醒中...', () => postOrderRemind({ sub_order_id: subOrderIdOf(row) }))
     if (!reply) return
     if (page === 'detail') return toast(undefined, '已提醒商家尽快发货')

@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { newestOnly } from './newestOnly'
 import { usePagedList, type PagedList, type PagedListOptions } from './usePagedList'
+import { serverNumber } from '@/utils/serverValues'
 
 export interface PeriodListOptions<Period, Totals, Row> {
   /** The period chosen when the page opens. */
@@ -40,7 +41,7 @@ export function usePeriodList<Period, Totals, Row>(options: PeriodListOptions<Pe
     end: 'total',
     fetch: async (page, pageSize) => {
       const reply: { list?: Row[]; total?: number | string } = await options.fetchPage(period.value, page, pageSize)
-      return { rows: Array.isArray(reply.list) ? reply.list : [], total: Number(reply.total) || 0 }
+      return { rows: Array.isArray(reply.list) ? reply.list : [], total: serverNumber(reply.total) ?? 0 }
     },
   })
 

@@ -30,11 +30,17 @@ export interface SubmitOptions<A extends unknown[], R> {
    * that says it in its own words. "网络异常，请稍后重试" unless given.
    */
   failText?: string | false
+  /**
+   * Waited for before `send`, while busy: the uploads under way of a form that sends media
+   * (`queue.settled`). False (a file failed meanwhile and has said so): nothing is sent, and
+   * the run settles with nothing, as a busy tap does.
+   */
+  ready?: () => Promise<boolean>
 }
 
 export interface Submit<A extends unknown[], R> {
   busy: Ref<boolean>
-  /** Runs the submit; a tap while busy settles with nothing. A 401 leaves it pending for good. */
+  /** Runs the submit; a tap while busy, or a submit held by `ready`, settles with nothing. A 401 leaves it pending for good. */
   run(...args: A): Promise<SubmitOutcome<R> | undefined>
 }
 
@@ -78,6 +84,10 @@ export function useSubmit<A extends unknown[], R>(options: SubmitOptions<A, R>):
     }
     busy.value = true
     const isNewest = newest.begin()
+    if (options.ready && !(await options.ready())) {
+      if (isNewest()) busy.value = false
+      return undefined
+    }
     let result: SubmitOutcome<R>
     try {
       const call = options.send(...args)

@@ -1,5 +1,6 @@
 import type { DeliveryAddress } from '@/types/address'
 import type { PageQuery } from '@/platform/query'
+import { isFlagSet } from '@/utils/serverValues'
 
 export type AddressListMode = 'manage' | 'checkout' | 'changeOrder' | 'returnPickup'
 
@@ -17,7 +18,7 @@ export function addressListMode({ type, orderID }: AddressListPageQuery): Addres
 }
 
 export const deleteQuestion = (address: Pick<DeliveryAddress, 'is_default'>): string =>
-  `确定要删除${address.is_default === 1 ? '默认地址' : '地址'}吗？`
+  `确定要删除${isFlagSet(address.is_default) ? '默认地址' : '地址'}吗？`
 
 /** The list with `id` marked as the default and every other address not. */
 export const markedDefault = <T extends DeliveryAddress>(rows: readonly T[], id: DeliveryAddress['id']): T[] =>

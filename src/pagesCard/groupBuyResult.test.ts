@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { GroupBuy } from '@/types/groupBuy'
 import { joinTipsColour, offersJoin, resultStatus } from './groupBuyResult'
 
 describe('group-buy pages', () => {
@@ -8,6 +9,10 @@ describe('group-buy pages', () => {
     [{ is_open: 0, group_status: 1 }, '参团成功'],
     [{ is_open: 0, group_status: 2 }, '恭喜！本次已拼团成功'],
     [{ is_open: 0, group_status: 3 }, ''],
+    // The server may send both as text.
+    [{ is_open: '1', group_status: '1' } as unknown as GroupBuy, '开团成功'],
+    [{ is_open: '0', group_status: '2' } as unknown as GroupBuy, '恭喜！本次已拼团成功'],
+    [{ group_status: 1 } as GroupBuy, ''],
     [undefined, ''],
   ])('status line of %j', (gb, line) => {
     expect(resultStatus(gb)).toBe(line)

@@ -123,8 +123,8 @@ export type IncomeEntry = {
   amount: number | string
   cdate: string
   order_no: string
-  /** 0 not yet settled, otherwise settled. */
-  is_settlement: number
+  /** 0 not yet settled, otherwise settled; the server may send it as text. */
+  is_settlement: number | string
 }
 
 export type IncomePage = {

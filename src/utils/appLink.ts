@@ -5,6 +5,7 @@
 import { buildUrl, parseUrl } from '@/platform/query'
 import { inAppUrl, isTabRoute, navigateTo, pageUrl, switchTab, type PageAddress, type PageRoute, type TabRoute } from '@/platform/router'
 import type { Advert } from '@/types/home'
+import { serverNumber } from '@/utils/serverValues'
 
 /** True for an absolute http: or https: address; never for javascript:, data:, file: or a relative path. */
 export function isWebAddress(target: unknown): target is string {
@@ -41,7 +42,7 @@ const VILLAGE_PAGE = 6
 export function advertTarget(advert: Advert | undefined, spot: AdvertSpot): AdvertTarget | undefined {
   const jump = advert?.jump_url
   if (typeof jump !== 'string' || jump.trim() === '') return undefined
-  if (Number(advert?.type) !== 1) {
+  if (serverNumber(advert?.type) !== 1) {
     const web = jump.trim()
     return isWebAddress(web) ? { tab: false, url: pageUrl('pagesWebView/webView/webView', { title: 'webview', https: web }) } : undefined
   }
@@ -49,7 +50,7 @@ export function advertTarget(advert: Advert | undefined, spot: AdvertSpot): Adve
   if (!checked) return undefined
   const { route, query } = parseUrl(checked)
   if (isTabRoute(route)) return { tab: true, url: checked as PageAddress<TabRoute> }
-  const url = spot === 'pick' && Number(advert?.jump_type) === VILLAGE_PAGE ? buildUrl(route, { ...query, villageName: advert?.title ?? '' }) : checked
+  const url = spot === 'pick' && serverNumber(advert?.jump_type) === VILLAGE_PAGE ? buildUrl(route, { ...query, villageName: advert?.title ?? '' }) : checked
   return { tab: false, url: url as PageAddress<PageRoute> }
 }
 

@@ -52,6 +52,8 @@ describe('isFlagSet', () => {
     [2, false],
     [true, false],
     ['', false],
+    [' 1', false],
+    [null, false],
     [undefined, false],
   ])('%j → %s', (value, expected) => expect(isFlagSet(value)).toBe(expected))
 })

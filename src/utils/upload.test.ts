@@ -28,6 +28,10 @@ describe('uploads', () => {
     ['a body that is a text', reply('"ok"'), '上传失败', UploadRefused],
     ['HTTP 413', reply('too large', 413), '上传失败(413)', 413],
     ['a body that is not JSON', reply('<html>'), '上传失败', UploadRefused],
+    ['a success without data', reply({ code: 1, message: '' }), '上传失败', UploadRefused],
+    ['a success without an address', reply({ code: 1, message: '', data: {} }), '上传失败', UploadRefused],
+    ['a success with a script address', reply({ code: 1, message: '', data: { url: 'javascript:alert(1)' } }), '上传失败', UploadRefused],
+    ['a success with a relative address', reply({ code: 1, message: '', data: { url: '/pictures/a.png' } }), '上传失败', UploadRefused],
     ['no reply', () => networkDown(), 'request:fail network', Error],
   ])('%s shows "%s", rejects and hides the overlay', async (_, answer, title, rejection) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)

@@ -3,8 +3,9 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { media } from '@/platform/media'
 import { settings } from '@/config/settings'
 import { isSuccessReply } from './serverValues'
+import { isWebAddress } from './appLink'
 
-/** The reply of both upload paths. */
+/** The reply of both upload paths; a reply the helpers hand over always names an http(s) address. */
 export interface UploadReply {
   code: number
   message: string
@@ -62,6 +63,12 @@ async function upload(path: string, filePath: string, onProgress?: (percent: num
       const message = isRecord(reply) && typeof reply.message === 'string' && reply.message ? reply.message : '上传失败'
       plain(message)
       throw new UploadRefused(reply, message)
+    }
+    // A success that names no http(s) address (none, a relative path, `javascript:`) stored nothing usable.
+    const url = isRecord(reply.data) ? reply.data.url : undefined
+    if (!isWebAddress(url)) {
+      plain('上传失败')
+      throw new UploadRefused(reply, '上传失败')
     }
     return reply as unknown as UploadReply
   } finally {

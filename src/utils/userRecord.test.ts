@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { fakes } from '@/platform/testing/setup'
 import type { UserRecord } from '@/types/user'
-import { canOpenPartner, hasPartner, isFlagSet, isShopApproved, readUserRecord, shopCheckStatusIs, storeToken, storeUserRecord } from './userRecord'
+import { canOpenPartner, hasPartner, isShopApproved, readUserRecord, shopCheckStatusIs, storeToken, storeUserRecord } from './userRecord'
 import { storage } from './storage'
 
 describe('flags of the member record', () => {
-  it.each([
-    [1, true],
-    ['1', true],
-    [0, false],
-    ['0', false],
-    ['', false],
-    [undefined, false],
-    [null, false],
-    [true, false],
-    [2, false],
-    [' 1', false],
-  ])('%j counts as set: %s', (value, set) => {
-    expect(isFlagSet(value)).toBe(set)
-  })
-
   it.each([
     [{ shop_check_status: 1 }, 1, true],
     [{ shop_check_status: 0 }, 0, true],

@@ -6,11 +6,6 @@ import { storage } from './storage'
 /** Sent by the personal-information page after each save, with the four profile fields. */
 export const USER_INFO_UPDATED = 'userInfoUpdated'
 
-/** A 0/1 flag of the record is set: the number 1 or the text "1". */
-export function isFlagSet(value: unknown): boolean {
-  return value === 1 || value === '1'
-}
-
 /** The shop's audit state, compared exactly: the text "1" is not an approval. */
 export function shopCheckStatusIs(record: Partial<UserRecord> | undefined, status: ShopCheckStatus): boolean {
   return record?.shop_check_status === status

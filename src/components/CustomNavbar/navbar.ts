@@ -1,4 +1,5 @@
 import type { StyleValue } from 'vue'
+import { serverNumber } from '@/utils/serverValues'
 
 /** The left zone: the back control. */
 export type NavbarLeft = {
@@ -67,6 +68,5 @@ export const arrIconSize = (name: string): number => (name === 'share-square' ? 
 
 /** The cart count of a `getCartTotal` reply; nothing when it carries none. */
 export function cartCountOf(reply: { data?: { total?: unknown } } | undefined): number | undefined {
-  const total = Number(reply?.data?.total)
-  return reply?.data?.total !== undefined && Number.isFinite(total) ? total : undefined
+  return serverNumber(reply?.data?.total)
 }

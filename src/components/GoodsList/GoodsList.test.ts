@@ -27,7 +27,7 @@ const goods = (from: number, n: number) => Array.from({ length: n }, (_, i) => (
 const page = (list: unknown[], total: number): HttpResponse => ({ status: 200, data: { code: 1, message: '', data: { list, total } } })
 
 /** The list in a page of its own, each reply handed out by the test. */
-function drawn() {
+function drawn(props: { shopInfo?: number | string } = { shopInfo: 5 }) {
   const replies: ReturnType<typeof deferred<HttpResponse>>[] = []
   fakes.http.handler = () => {
     const next = deferred<HttpResponse>()
@@ -37,7 +37,7 @@ function drawn() {
   reLaunch(pageUrl('pages/index/index'))
   navigateTo(pageUrl('pagesHome/classificationgoods/classificationgoods', { id: 5 }))
   const host = topPage.value!
-  const wrapper = mount(GoodsList, { props: { shopInfo: 5 }, global: { provide: { [PAGE_KEY as symbol]: host } } })
+  const wrapper = mount(GoodsList, { props, global: { provide: { [PAGE_KEY as symbol]: host } } })
   const asked = () => fakes.http.requests.map((r) => r.params as Record<string, unknown>)
   return { wrapper, replies, asked, host }
 }
@@ -98,5 +98,21 @@ describe('GoodsList', () => {
     await flushPromises()
     await wrapper.find('.hl-goods-list__card').trigger('click')
     expect(wrapper.emitted('nav-to-detail')).toEqual([[goods(7, 1)[0]]])
+  })
+
+  it.each([[undefined], [''], [0], ['0']])('with the shop %j asks nothing, draws no skeleton and no rows, also after a sort tap', async (shop) => {
+    const { wrapper, asked } = drawn({ shopInfo: shop })
+    await wrapper.find('[data-sort="sales"]').trigger('click')
+    await flushPromises()
+    expect(asked()).toEqual([])
+    expect(wrapper.find('.hl-paged-list').exists()).toBe(false)
+  })
+
+  it('asks page 1 once when the shop id comes again as a number', async () => {
+    const { wrapper, replies, asked } = drawn({ shopInfo: '5' })
+    await wrapper.setProps({ shopInfo: 5 })
+    replies[0].resolve(page(goods(1, 2), 2))
+    await flushPromises()
+    expect(asked().map((q) => [q.page, q.shop_id])).toEqual([[1, 5]])
   })
 })

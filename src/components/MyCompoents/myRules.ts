@@ -5,6 +5,7 @@
 import type { OrderTypeCounts } from '@/types/user'
 import type { UserRecord } from '@/types/user'
 import { hasShop, shopCheckStatusIs } from '@/utils/userRecord'
+import { serverNumber } from '@/utils/serverValues'
 
 const countOf = (entry: unknown): number | undefined => {
   const num: unknown = (entry as { num?: unknown } | null | undefined)?.num
@@ -45,6 +46,6 @@ export function shopTitle(user: Partial<UserRecord>, shop: { shop_name?: string;
   if (!hasShop(user)) return { name: '暂未命名店名称', kind: '未知类型店' }
   // Until the shop has arrived there is nothing to name.
   if (!shop) return { name: '', kind: '' }
-  const type = Number(shop.type)
+  const type = serverNumber(shop.type)
   return { name: shop.shop_name ?? '', kind: type === 1 ? '个体店' : type === 2 ? '个人店' : '企业店' }
 }

@@ -7,7 +7,8 @@ import { settings } from '@/config/settings'
 import { chat } from '@/platform/chat'
 import { pageUrl, type PageAddress, type PageRoute } from '@/platform/router'
 import type { UserRecord } from '@/types/user'
-import { canOpenPartner, hasPartner, hasShop, isFlagSet, isShopApproved, shopCheckStatusIs } from '@/utils/userRecord'
+import { canOpenPartner, hasPartner, hasShop, isShopApproved, shopCheckStatusIs } from '@/utils/userRecord'
+import { isFlagSet } from '@/utils/serverValues'
 
 /** What a tap on a tile does. */
 export type TileAction =

@@ -1,6 +1,7 @@
 import { formatYuan, sumCents } from '@/utils/money'
 import { NOT_FOR_SALE, isSalePrice } from '@/utils/price'
 import type { CartContents, CartItem } from '@/types/cart'
+import { isFlagSet } from '@/utils/serverValues'
 
 /** The cart before its first load: three empty lists. */
 export const emptyCart = (): CartContents => ({ sale: [], sold_out: [], un_sale: [] })
@@ -13,7 +14,7 @@ export const buyableIds = (cart: CartContents): number[] => buyableLines(cart).m
 /** The lines the server holds as selected: the selection each load starts from. */
 export const checkedIds = (cart: CartContents): number[] =>
   buyableLines(cart)
-    .filter((line) => Number(line.checked) === 1)
+    .filter((line) => isFlagSet(line.checked))
     .map((line) => line.id)
 
 export const isEmptyCart = (cart: CartContents): boolean => !cart.sale.length && !cart.sold_out.length && !cart.un_sale.length

@@ -1,4 +1,5 @@
 import type { GoodsLabel, GoodsSummary } from '@/types/goods'
+import { serverNumber } from '@/utils/serverValues'
 
 const present = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number'
 const text = (v: unknown): string => (present(v) ? String(v) : '')
@@ -43,7 +44,7 @@ export function cardView(item: GoodsSummary, isRebate: boolean): CardView {
   if (place.length) view.place = place.join(' ')
   if (present(item.sale_txt)) view.sale = String(item.sale_txt)
   if (present(item.market_price)) view.marketPrice = ` ¥${item.market_price}`
-  view.cartCount = typeof item.cart_num === 'number' ? item.cart_num : 0
+  view.cartCount = serverNumber(item.cart_num) ?? 0
   return view
 }
 

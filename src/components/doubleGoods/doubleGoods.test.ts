@@ -42,6 +42,7 @@ describe('the lines of a goods card', () => {
     ['only a distance', { ...full, city_txt: '' }, false, { place: '12.5km' }],
     ['no place at all', { ...full, city_txt: undefined, distance_txt: undefined }, false, { place: undefined }],
     ['no cart count counts 0', { ...full, cart_num: undefined }, false, { cartCount: 0 }],
+    ['a cart count sent as text', { ...full, cart_num: '3' as unknown as number }, false, { cartCount: 3 }],
     ['no rebate money draws no badge', { ...full, rebate_money: undefined }, true, { rebate: undefined }],
     ['no units sold reads 0', { ...full, sale_num: undefined }, true, { sold: ' 销量:0' }],
     ['an empty row draws no "undefined"', {}, false, { name: '', price: '¥', title: undefined, labels: [] }],

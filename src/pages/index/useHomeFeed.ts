@@ -7,6 +7,7 @@ import { storage, toast } from '@/utils/storage'
 import type { GoodsSummary } from '@/types/goods'
 import type { Advert, HomeIndex } from '@/types/home'
 import { dayOf, placeCoordinates, popupDue } from './homeRules'
+import { serverNumber } from '@/utils/serverValues'
 
 /** The pull-down indicator hides this long after the pull, whatever the replies do. */
 export const PULL_INDICATOR_MS = 500
@@ -38,7 +39,7 @@ export function useHomeFeed() {
       const { lng, lat } = placeCoordinates(storage.get('locationPlace'))
       try {
         const reply = await getGoodsPaged({ page, page_size: pageSize, is_rebate: 1, distance_sort: 'asc', lng, lat })
-        return 'list' in reply ? { rows: Array.isArray(reply.list) ? reply.list : [], total: Number(reply.total) || 0 } : undefined
+        return 'list' in reply ? { rows: Array.isArray(reply.list) ? reply.list : [], total: serverNumber(reply.total) ?? 0 } : undefined
       } catch (e) {
         toast('none', '加载失败，请重试')
         throw e

@@ -3,6 +3,7 @@ import type { UnExecItem } from '@/types/shopManage'
 import type { UserRecord } from '@/types/user'
 import { hasShop, shopCheckStatusIs } from '@/utils/userRecord'
 import { needsFundsAccount } from '@/components/MyCompoents/myRules'
+import { serverNumber } from '@/utils/serverValues'
 
 /** What a to-do's button does. */
 export type TodoEffect =
@@ -20,7 +21,7 @@ export function todoAction(item: Pick<UnExecItem, 'type'>, user: Partial<UserRec
   const done = (effect: TodoEffect) => ({ effect, handled: true })
   const open = (url: PageAddress<PageRoute>) => done({ kind: 'open', url })
   const toast = (text: string) => done({ kind: 'toast', text })
-  switch (Number(item.type)) {
+  switch (serverNumber(item.type)) {
     case 1:
       return done({ kind: needsFundsAccount(user) ? 'fundsAccount' : 'publish' })
     case 2:

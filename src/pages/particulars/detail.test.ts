@@ -26,6 +26,7 @@ describe('the bottom bar', () => {
     ['a group goods', { sale_status: 1, is_sold_out: 0, is_group: 1 }, 'group', true],
     ['a plain goods', { sale_status: 1, is_sold_out: 0, is_group: 0 }, 'normal', true],
     ['a record without the flags', {}, 'normal', true],
+    ['sold out, the flag sent as text', { sale_status: 1, is_sold_out: '1' as unknown as number, is_group: 0 }, 'soldOut', false],
   ])('%s: %s', (_, goods, state, opens) => {
     expect(barState(goods)).toBe(state)
     expect(chooserOpens(goods)).toBe(opens)

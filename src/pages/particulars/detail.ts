@@ -1,5 +1,6 @@
 import type { PageQuery } from '@/platform/query'
 import type { GoodsDetail, GoodsShopInfo } from '@/types/goods'
+import { isFlagSet, serverNumber } from '@/utils/serverValues'
 
 /** The detail page's query: the goods (none when missing or not a number) and the share that brought the buyer. */
 export interface DetailQuery {
@@ -22,14 +23,14 @@ export type BarState = 'offSale' | 'soldOut' | 'group' | 'normal'
 /** The bottom bar's state; before the record has arrived, the plain one. */
 export function barState(goods: SaleFlags | undefined): BarState {
   if (!goods) return 'normal'
-  if (goods.sale_status === 0) return 'offSale'
-  if (goods.is_sold_out === 1) return 'soldOut'
-  if (goods.is_group === 1) return 'group'
+  if (serverNumber(goods.sale_status) === 0) return 'offSale'
+  if (isFlagSet(goods.is_sold_out)) return 'soldOut'
+  if (isFlagSet(goods.is_group)) return 'group'
   return 'normal'
 }
 
 /** The chooser opens only on a goods that can be bought, once its record is here. */
-export const chooserOpens = (goods: SaleFlags | undefined): boolean => !!goods && goods.sale_status !== 0 && goods.is_sold_out !== 1
+export const chooserOpens = (goods: SaleFlags | undefined): boolean => !!goods && serverNumber(goods.sale_status) !== 0 && !isFlagSet(goods.is_sold_out)
 
 /** A record without variants is no usable record: the page keeps what it shows. */
 export const isUsableRecord = (record: unknown): record is GoodsDetail =>

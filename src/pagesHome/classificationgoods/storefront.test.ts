@@ -11,6 +11,7 @@ describe('the storefront header', () => {
     ['a record without its fields', { id: 7 }, { id: 7, name: '未知店铺', follow_num: 0, logo: DEFAULT_LOGO, isFollowed: false, im_id: undefined }],
     ['empty texts and a false follow', { id: 7, shop_name: '', logo: '', is_follow: false, im_id: '' }, { id: 7, name: '未知店铺', follow_num: 0, logo: DEFAULT_LOGO, isFollowed: false, im_id: undefined }],
     ['no record at all', {}, { id: undefined, name: '未知店铺', follow_num: 0, logo: DEFAULT_LOGO, isFollowed: false, im_id: undefined }],
+    ['a follower count sent as text', { id: 7, follow_num: '33' as unknown as number }, { id: 7, name: '未知店铺', follow_num: 33, logo: DEFAULT_LOGO, isFollowed: false, im_id: undefined }],
   ])('%s', (_, reply, header) => {
     expect(headerOf(reply)).toEqual(header)
   })

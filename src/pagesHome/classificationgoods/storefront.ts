@@ -1,4 +1,5 @@
 import type { ShopHeader } from '@/types/shop'
+import { serverNumber } from '@/utils/serverValues'
 
 /** The app's own picture for a shop without a logo. */
 export const DEFAULT_LOGO = '/static/image/home/particulars/gouwuche.png'
@@ -21,7 +22,7 @@ export function headerOf(reply: Partial<ShopHeader>): StorefrontHeader {
   return {
     id: reply.id,
     name: reply.shop_name || '未知店铺',
-    follow_num: Number(reply.follow_num) || 0,
+    follow_num: serverNumber(reply.follow_num) ?? 0,
     logo: reply.logo || DEFAULT_LOGO,
     isFollowed: !!reply.is_follow,
     im_id: reply.im_id || undefined,

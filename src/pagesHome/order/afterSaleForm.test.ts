@@ -4,6 +4,7 @@ import type { OrderShopBlock } from '@/types/order'
 import {
   afterSaleQuery,
   applyAddress,
+  withoutAddress,
   cutWeight,
   draftOwner,
   draftText,
@@ -122,6 +123,15 @@ describe('the body sent', () => {
   it('sends a damage claim with every line of the first block and the pictures joined', () => {
     const body = submitBody({ ...prepared('3'), break_weight: 1.2 }, { pack: ['/a.png', '/b.png'], weight: ['/w.png'] }, '')
     expect(body).toMatchObject({ type: 3, reason: '24小时损坏补偿', sku_id: '30701,30702', pack_image: '/a.png,/b.png', weight_image: '/w.png', break_weight: 1.2, id: 0 })
+  })
+
+  it.each([
+    ['the seller\'s', seller],
+    ['a pick-up', pickup],
+  ])('sends the form\'s own fields alone once %s address is taken away', (_, address) => {
+    const own = { ...prepared('2', '304'), reason: '质量问题', remark: '盒子破了', goods_refund_type: 2 as const }
+    const pictures = { pack: ['/a.png'], weight: [] }
+    expect(submitBody(withoutAddress(applyAddress(own, address)), pictures, '304')).toEqual(submitBody(own, pictures, '304'))
   })
 
   it('keeps the case id of a modification after an address with an id of its own', () => {

@@ -132,6 +132,16 @@ export function applyAddress(form: AfterSaleFormRecord, address: Record<string, 
   return { ...form, ...address, refund_name: text(address.name), refund_mobile: text(address.mobile) }
 }
 
+/** The form's own fields; every other field came from an applied address. */
+const OWN_FIELDS = ['type', 'sub_order_id', 'sku_id', 'id', 'reason', 'remark', 'break_weight', 'pack_image', 'weight_image', 'goods_refund_type'] as const
+
+/** The form without what an applied address put in (its fields, the return contact): what a way change starts from. */
+export function withoutAddress(form: AfterSaleFormRecord): AfterSaleFormRecord {
+  const own: Record<string, unknown> = {}
+  for (const field of OWN_FIELDS) if (field in form) own[field] = form[field]
+  return { ...emptyForm(), ...own } as AfterSaleFormRecord
+}
+
 export type FormField = 'reason' | 'break_weight' | 'goods_refund_type' | 'pack_image' | 'weight_image'
 
 /** The messages of the fields a form of this type shows and requires. */

@@ -19,15 +19,15 @@ describe('an after-sale picture list', () => {
     await new Promise((r) => setTimeout(r, 0))
     expect(list.items.value.map((i) => [i.url, i.status])).toEqual([['blob:1', 'uploading'], ['blob:2', 'uploading']])
     expect(list.urls.value).toEqual([])
-    second.resolve(stored('/two.png'))
-    first.resolve(stored('/one.png'))
+    second.resolve(stored('https://up.example/two.png'))
+    first.resolve(stored('https://up.example/one.png'))
     await adding
-    expect(list.urls.value).toEqual(['/one.png', '/two.png'])
+    expect(list.urls.value).toEqual(['https://up.example/one.png', 'https://up.example/two.png'])
   })
 
   it.each([
-    ['one refused picture', [stored('/one.png'), refused]],
-    ['a failed transfer', [{ status: 500, data: '' }, stored('/two.png')]],
+    ['one refused picture', [stored('https://up.example/one.png'), refused]],
+    ['a failed transfer', [{ status: 500, data: '' }, stored('https://up.example/two.png')]],
   ])('adds none of a batch with %s and says "上传失败"', async (_, answers) => {
     const list = pictureList()
     list.restore(['/kept.png'])
@@ -38,6 +38,24 @@ describe('an after-sale picture list', () => {
     expect(list.urls.value).toEqual(['/kept.png'])
     expect(list.items.value).toHaveLength(1)
     expect(fakes.feedback.toasts.at(-1)).toEqual({ title: '上传失败', icon: 'error' })
+  })
+
+  it.each([
+    ['kept', stored('https://up.example/one.png'), true, ['https://up.example/one.png']],
+    ['refused', refused, false, []],
+  ])('answers, once the batch under way is %s, whether it was kept', async (_, answer, kept, urls) => {
+    const list = pictureList()
+    const held = deferred<UploadResponse>()
+    fakes.media.nextImages = ['blob:1']
+    fakes.http.uploadHandler = () => held.promise
+    const adding = list.add()
+    await new Promise((r) => setTimeout(r, 0))
+    const waited = list.settled()
+    held.resolve(answer)
+    expect(await waited).toBe(kept)
+    await adding
+    expect(list.urls.value).toEqual(urls)
+    expect(await list.settled()).toBe(true)
   })
 
   it('offers only the free places, and says "没有文件可上传" after a pick without files', async () => {

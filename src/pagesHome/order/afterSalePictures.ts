@@ -17,6 +17,8 @@ export function pictureList() {
   const urls = computed(() => items.value.filter((i) => i.status !== 'uploading' && i.url).map((i) => i.url as string))
 
   const stored = (url: string): UploaderFileListItem => ({ url, isImage: true })
+  /** The batches under way, each answering whether it was kept. */
+  const batches = new Set<Promise<boolean>>()
 
   /** The list as the uploader left it after a delete. */
   function set(list: UploaderFileListItem[]) {
@@ -42,13 +44,26 @@ export function pictureList() {
     }
     const pending = paths.map((url): UploaderFileListItem => ({ url, isImage: true, status: 'uploading', message: '上传中...' }))
     items.value = [...items.value, ...pending]
-    const uploaded = await Promise.all(paths.map((path) => uploadImage(path).then((reply) => reply?.data?.url || undefined, () => undefined)))
+    const batch = send(paths, pending)
+    batches.add(batch)
+    await batch
+    batches.delete(batch)
+  }
+
+  async function send(paths: string[], pending: UploaderFileListItem[]): Promise<boolean> {
+    const uploaded = await Promise.all(paths.map((path) => uploadImage(path).then((reply) => reply.data.url, () => undefined)))
     items.value = items.value.filter((i) => !pending.includes(i))
     if (uploaded.some((url) => !url)) {
       showToast({ title: '上传失败', icon: 'error' })
-      return
+      return false
     }
     items.value = [...items.value, ...(uploaded as string[]).map(stored)]
+    return true
+  }
+
+  /** Waits for the batches under way; true when every one of them was kept. */
+  async function settled(): Promise<boolean> {
+    return (await Promise.all([...batches])).every(Boolean)
   }
 
   /** Asked before a picture is deleted; Vant removes it on a yes. */
@@ -61,7 +76,7 @@ export function pictureList() {
     media().previewImage({ urls: urls.value, current: index })
   }
 
-  return { items, urls, set, restore, add, confirmDelete, preview }
+  return { items, urls, set, restore, add, confirmDelete, preview, settled }
 }
 
 export type PictureList = ReturnType<typeof pictureList>

@@ -1,5 +1,6 @@
 import type { AfterSaleLogEntry } from '@/types/afterSale'
 import { splitPictures } from './afterSaleForm'
+import { serverNumber } from '@/utils/serverValues'
 
 const APPLICATION_ROWS: [label: string, field: keyof AfterSaleLogEntry][] = [
   ['售后类型：', 'refund_type_name'],
@@ -14,10 +15,10 @@ const isEmpty = (v: unknown): boolean => v === undefined || v === null || v === 
 
 /** The detail rows of one history entry: an application's non-empty facts, a rejection's reason. */
 export function logRows(entry: AfterSaleLogEntry): [label: string, value: string][] {
-  const kind = Number(entry.type)
+  const kind = serverNumber(entry.type)
   const rows: [string, unknown][] = kind === 1 ? APPLICATION_ROWS.map(([label, field]) => [label, entry[field]]) : kind === 2 ? [['拒绝原因：', entry.shop_reason]] : []
   return rows.filter(([, v]) => !isEmpty(v)).map(([label, v]) => [label, String(v)])
 }
 
 /** An application's pictures; a rejection shows none. */
-export const logPictures = (entry: AfterSaleLogEntry): string[] => (Number(entry.type) === 1 ? splitPictures(entry.image) : [])
+export const logPictures = (entry: AfterSaleLogEntry): string[] => (serverNumber(entry.type) === 1 ? splitPictures(entry.image) : [])

@@ -7,6 +7,7 @@ import { AfterSaleActionId, type AfterSaleCase } from '@/types/afterSale'
 import type { ActionButton } from '@/types/order'
 import { postOrderRefundAgree, postOrderRefundAgreeGoods, postOrderRefundCancel, postOrderRefundReject, postOrderRefundRejectGoods } from './afterSaleApi'
 import { modifyUrl, refundAmountProblem, type CaseQuery } from './afterSaleDetail'
+import { serverNumber } from '@/utils/serverValues'
 
 /** What a dialog holds while it is open: the case it acts on, the text typed and the message at the field. */
 export type DialogRecord = { shown: boolean; id: number | string; shop_reason: string; amount: string; error: string }
@@ -63,7 +64,7 @@ export function useCaseActions(options: { record: () => AfterSaleCase | undefine
         Object.assign(caseDialog, { pending: button.id, shop_reason: '', error: '', shown: true })
         return
       case AfterSaleActionId.agree:
-        if (Number(c.refund_type) === 2) await agree(c.id)
+        if (serverNumber(c.refund_type) === 2) await agree(c.id)
         else Object.assign(caseDialog, { pending: button.id, amount: '', error: '', shown: true })
         return
       case AfterSaleActionId.rejectGoods:

@@ -2,6 +2,7 @@ import { pageUrl } from '@/platform/router'
 import type { PageArrival } from '@/composables/usePagedList'
 import type { MerchantGoodsFilter, MerchantGoodsListPage, MerchantGoodsRow } from '@/types/merchantGoods'
 import type { UserRecord } from '@/types/user'
+import { serverNumber } from '@/utils/serverValues'
 
 /** The four tabs, left to right. */
 export const GOODS_TABS: readonly { filter: MerchantGoodsFilter; text: string }[] = [
@@ -45,8 +46,8 @@ const button = (action: RowAction, text: string, warning = false): RowButton => 
 
 /** The buttons of a row by its state: deleted (`status` 0), on sale (`sale_status` 1) or off sale. */
 export function rowButtons(row: Pick<MerchantGoodsRow, 'status' | 'sale_status'>): RowButton[] {
-  if (Number(row.status) === 0) return [button('restore', '恢复'), button('purge', '彻底删除', true)]
-  if (Number(row.sale_status) === 1) return [button('offSale', '下架'), button('edit', '编辑'), button('share', '分享'), button('delete', '删除', true)]
+  if (serverNumber(row.status) === 0) return [button('restore', '恢复'), button('purge', '彻底删除', true)]
+  if (serverNumber(row.sale_status) === 1) return [button('offSale', '下架'), button('edit', '编辑'), button('share', '分享'), button('delete', '删除', true)]
   return [button('onSale', '上架'), button('edit', '编辑'), button('delete', '删除', true)]
 }
 
@@ -65,7 +66,7 @@ export const isPosting = (action: RowAction): action is PostingAction => action 
 
 /** Personal shops (`shop_type` 2) publish on the household form, every other shop on the standard one. */
 export function goodsFormRoute(user: Partial<UserRecord> | undefined) {
-  return Number(user?.shop_type) === 2 ? 'pagesMy/commodityManagement/householdProductRelease' : 'pagesMy/commodityManagement/productRelease'
+  return serverNumber(user?.shop_type) === 2 ? 'pagesMy/commodityManagement/householdProductRelease' : 'pagesMy/commodityManagement/productRelease'
 }
 
 /** The form that edits the goods, by the stored member's shop kind. */

@@ -1,6 +1,7 @@
 import type { HouseholdSku, MerchantGoodsRecord } from '@/types/merchantGoods'
 import { SECOND_FORM_CHECKS, type FieldCheck } from './components/goodsForm/record'
 import { cutOnLeave } from './variantRows'
+import { isFlagSet } from '@/utils/serverValues'
 
 /** The units a household goods is sold by, in the picker's order. */
 export const HOUSEHOLD_UNITS = ['斤', '公斤', '两', '吨'] as const
@@ -20,7 +21,7 @@ export function skuBoxes(record: MerchantGoodsRecord): { field: SkuBox; label: s
     { field: 'group_price' as const, label: '拼团价格:', placeholder: '请输入拼团价格', input: 'number' as const },
     { field: 'stock' as const, label: '库存数量:', placeholder: '请输入商品库存', input: 'digit' as const },
   ]
-  return boxes.filter((box) => box.field !== 'group_price' || Number(record.is_group) === 1)
+  return boxes.filter((box) => box.field !== 'group_price' || isFlagSet(record.is_group))
 }
 
 /** The one variant the household form edits. */
@@ -48,7 +49,7 @@ export const HOUSEHOLD_SECOND_CHECKS: readonly FieldCheck[] = [
   skuField('weight_unit', '请选择商品单位'),
   skuField('price', '请填写单价'),
   // Asked whenever the goods take part in group buying, open or not.
-  skuField('group_price', '请填写拼单价格', (r) => Number(r.is_group) === 1),
+  skuField('group_price', '请填写拼单价格', (r) => isFlagSet(r.is_group)),
   skuField('stock', '请填写商品库存'),
   ...SECOND_FORM_CHECKS,
 ]

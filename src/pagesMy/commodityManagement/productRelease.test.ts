@@ -130,7 +130,7 @@ describe('productRelease', () => {
   it('uploads a pick of pictures one after another up to six, skipping a refused one, and removes one after asking', async () => {
     const stored = (url: string): UploadResponse => ({ status: 200, data: JSON.stringify({ code: 1, message: '', data: { url } }) })
     const { view, settle } = await formHolding({ ...complete, goods_image: ['/p/1.png', '/p/2.png'] })
-    fakes.http.uploadHandler = (req) => (req.filePath === 'blob:b' ? { status: 200, data: JSON.stringify({ code: 0, message: '图片违规' }) } : stored(`/p/${req.filePath.slice(5)}.png`))
+    fakes.http.uploadHandler = (req) => (req.filePath === 'blob:b' ? { status: 200, data: JSON.stringify({ code: 0, message: '图片违规' }) } : stored(`https://up.example/p/${req.filePath.slice(5)}.png`))
     fakes.media.nextImages = ['blob:a', 'blob:b', 'blob:c', 'blob:d', 'blob:e']
     const choose = vi.spyOn(fakes.media, 'chooseImage')
     await view().find('[data-test="add-picture"]').trigger('click')
@@ -153,7 +153,22 @@ describe('productRelease', () => {
     expect(view().find('[data-test="add-picture"]').exists()).toBe(true)
     await view().find('[data-test="submit"]').trigger('click')
     await settle()
-    expect((posts()[0].body as MerchantGoodsRecord).goods_image).toEqual(['/p/2.png', '/p/a.png', '/p/c.png', '/p/d.png', '/p/f.png'])
+    expect((posts()[0].body as MerchantGoodsRecord).goods_image).toEqual(['/p/2.png', ...['a', 'c', 'd', 'f'].map((n) => `https://up.example/p/${n}.png`)])
+  })
+
+  it('saves once the pictures still going out are stored, each of them in the record', async () => {
+    const held = deferred<UploadResponse>()
+    const { view, settle } = await formHolding(complete)
+    fakes.http.uploadHandler = () => held.promise
+    fakes.media.nextImages = ['blob:late']
+    await view().find('[data-test="add-picture"]').trigger('click')
+    await vi.waitFor(() => expect(view().findAll('.media-grid__tile[data-status="uploading"]')).toHaveLength(1))
+    await view().find('[data-test="submit"]').trigger('click')
+    await settle()
+    expect(posts()).toEqual([])
+    held.resolve({ status: 200, data: JSON.stringify({ code: 1, message: '', data: { url: 'https://up.example/late.png' } }) })
+    await vi.waitFor(() => expect(posts()).toHaveLength(1))
+    expect((posts()[0].body as MerchantGoodsRecord).goods_image).toEqual(['/pictures/demo/a.svg', 'https://up.example/late.png'])
   })
 
   it('shows the error state while the goods to edit did not come, and never posts without their id', async () => {

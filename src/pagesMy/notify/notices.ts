@@ -2,6 +2,7 @@ import { inAppUrl, isTabRoute, type PageAddress, type PageRoute, type TabRoute }
 import { parseUrl, type PageQuery } from '@/platform/query'
 import { settings } from '@/config/settings'
 import type { Notice } from '@/types/message'
+import { serverNumber } from '@/utils/serverValues'
 
 export const READ_ALL_PICTURE = `${settings.pictureHost}/demo/notice-read-all.svg`
 export const EMPTY_PICTURE = `${settings.pictureHost}/demo/notice-empty.svg`
@@ -23,7 +24,7 @@ export const isCardLayout = (type: string): boolean => type === '1' || type === 
  * shows it in its shop header, so a card without `shop_info` has none.
  */
 export function hasDot(notice: Pick<Notice, 'is_read' | 'shop_info'>, options: { dotFlag: boolean; card: boolean }): boolean {
-  if (notice.is_read !== 0 || !options.dotFlag) return false
+  if (serverNumber(notice.is_read) !== 0 || !options.dotFlag) return false
   return !options.card || !!notice.shop_info
 }
 

@@ -7,9 +7,10 @@ import {
   postPartnerDeliveryReceive,
   postPartnerDeliverySend,
 } from './partnerParcel'
+import { serverNumber } from '@/utils/serverValues'
 
 /** A state's tab reads its name, and its count in brackets when it has parcels. */
-export const subTabLabel = (tab: ParcelSubTab): string => (Number(tab.total) ? `${tab.name}(${tab.total})` : tab.name)
+export const subTabLabel = (tab: ParcelSubTab): string => (serverNumber(tab.total) ? `${tab.name}(${tab.total})` : tab.name)
 
 export const labelSubTabs = (tabs: readonly ParcelSubTab[]): ParcelSubTab[] => tabs.map((t) => ({ ...t, name: subTabLabel(t) }))
 

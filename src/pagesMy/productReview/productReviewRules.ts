@@ -1,4 +1,5 @@
 import type { Review, ReviewCounts, ReviewFilter, ReviewReply } from '@/types/review'
+import { serverNumber } from '@/utils/serverValues'
 
 export const PAGE_SIZE = 20
 
@@ -17,6 +18,6 @@ export function filterTitle(title: string, filter: ReviewFilter, counts: Partial
 
 /** The line above a reply: a follow-up's own heading, or "商家回复：" with the review author's name. */
 export function replyHeading(reply: Pick<ReviewReply, 'type' | 'day'>, review: Pick<Review, 'member_info'>): string {
-  if (Number(reply.type) === 2) return `商家回复：${review.member_info?.username ?? ''}`
+  if (serverNumber(reply.type) === 2) return `商家回复：${review.member_info?.username ?? ''}`
   return reply.day ?? ''
 }

@@ -5,12 +5,13 @@
 import { pageUrl } from '@/platform/router'
 import type { PartnerLevel, PartnerRecord, PartnerRightsCard, PartnerRightsData, RelatedPartner, RelatedPartners } from '@/types/partner'
 import { partnerLevelWord, toPartnerLevel } from './partnerLevels'
+import { serverNumber } from '@/utils/serverValues'
 
 /** The strip's step: every card is this wide with its gap, whatever the screen's width. */
 export const CARD_STEP = 330
 
 /** An offer card: a level not yet opened. */
-export const isOfferCard = (card: Pick<PartnerRightsCard, 'type_status'> | undefined): boolean => Number(card?.type_status) === 3
+export const isOfferCard = (card: Pick<PartnerRightsCard, 'type_status'> | undefined): boolean => serverNumber(card?.type_status) === 3
 
 export interface Selection {
   /** The selected card's place in the list. */

@@ -5,6 +5,7 @@
  */
 import type { PartnerLevel } from '@/types/partner'
 import type { RegionPath } from '@/types/region'
+import { serverNumber } from '@/utils/serverValues'
 
 export const PARTNER_LEVELS: readonly PartnerLevel[] = [1, 2, 3, 4]
 
@@ -14,10 +15,10 @@ export const PARTNER_LEVEL_WORDS: Record<PartnerLevel, string> = { 1: '县级', 
 /** The level as another partner's page heads its parcel addresses ("乡镇级包裹收发地址："). */
 export const PartnerLevelTitle: Record<PartnerLevel, string> = { 1: '县级', 2: '乡镇级', 3: '行政村级', 4: '自然村级' }
 
-/** The level a value names (1 to 4, as a number or a text of digits); nothing otherwise. */
+/** The level a value names (1 to 4, as a number or a text); nothing otherwise. */
 export function toPartnerLevel(value: unknown): PartnerLevel | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN
-  return (PARTNER_LEVELS as readonly number[]).includes(n) ? (n as PartnerLevel) : undefined
+  const n = serverNumber(value)
+  return n !== undefined && (PARTNER_LEVELS as readonly number[]).includes(n) ? (n as PartnerLevel) : undefined
 }
 
 /** The level word of a value; empty for anything that is not a level. */

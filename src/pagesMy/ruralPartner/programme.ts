@@ -1,7 +1,7 @@
 /** What the partner programme page reads of the publicity configuration. */
 import type { PartnerProgrammeConfig, PartnerProgrammeType } from '@/types/partner'
 import type { UserRecord } from '@/types/user'
-import { isFlagSet } from '@/utils/userRecord'
+import { isFlagSet } from '@/utils/serverValues'
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 

@@ -1,6 +1,6 @@
 import type { IndexVersion } from '@/types/home'
 import type { ApiReply } from '@/utils/request'
-import { isFlagSet } from '@/utils/userRecord'
+import { isFlagSet } from '@/utils/serverValues'
 
 export const UPGRADE_HINT = '有新版本可升级，点击自动更新。'
 

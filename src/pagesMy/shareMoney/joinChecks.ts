@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/types/user'
-import { isFlagSet } from '@/utils/userRecord'
+import { isFlagSet } from '@/utils/serverValues'
 
 /** What keeps a member from joining, checked in this order. */
 export type JoinBlock = 'auth' | 'card' | 'agreement'

@@ -3,6 +3,7 @@ import type { ApiReply } from '@/utils/request'
 import type { Empty } from '@/api/resultForms'
 import { pageUrl } from '@/platform/router'
 import { sameKind } from './shopRecord'
+import { serverNumber } from '@/utils/serverValues'
 
 /** What "我准备好了" ends in. */
 export type ReadyOutcome =
@@ -52,7 +53,7 @@ export async function runReadyChain(input: ReadyInput): Promise<ReadyOutcome> {
       return { kind: 'stop' }
     }
     if (!exists) return { kind: 'stop' }
-    if (Number(exists.status)) return { kind: 'exists', shopId: Number(exists.shop_id) || 0 }
+    if (serverNumber(exists.status)) return { kind: 'exists', shopId: Number(exists.shop_id) || 0 }
   }
   if (!input.agreed()) return { kind: 'agree' }
   return { kind: 'open', url: entryFormUrl(input.kind) }
@@ -72,7 +73,7 @@ export function partnerApplicationUrl(reply: Partial<PartnerLightReply> | undefi
   return pageUrl('pagesMy/ruralPartner/partnerCertification', {
     forbidCancel: 'true',
     prescribedRoute: '/pagesMy/shopEntry/applySettlement',
-    businessAddressType: Number(reply?.tip_type) === 1 ? 4 : 3,
+    businessAddressType: serverNumber(reply?.tip_type) === 1 ? 4 : 3,
   })
 }
 

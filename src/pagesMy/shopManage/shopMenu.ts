@@ -1,4 +1,5 @@
 import type { ShopRecord } from '@/types/shopManage'
+import { serverNumber } from '@/utils/serverValues'
 
 /** What every menu entry of the shop hub hands its target. */
 export type ShopMenuQuery = {
@@ -32,7 +33,7 @@ export const shopMenu = (): ShopMenuEntry[] => [
 export function shopMenuQuery(record: ShopRecord): ShopMenuQuery {
   return {
     shopId: record.id ?? '',
-    type: Number(record.type) === 2 ? 1 : 2,
+    type: serverNumber(record.type) === 2 ? 1 : 2,
     shopType: record.type ?? '',
   }
 }

@@ -1,4 +1,5 @@
 import type { ShopValidCards } from '@/types/shopManage'
+import { serverNumber } from '@/utils/serverValues'
 
 /** The start and end of an ID card's validity text: the parts before, and between, its first two "-". */
 export function validitySplit(limit: string | undefined): { start: string; end: string } {
@@ -16,4 +17,4 @@ export function addressJoin(cards: ShopValidCards | undefined): string {
   }).join('-')
 }
 
-export const tradingText = (status: unknown) => (Number(status) === 1 ? '正常营业' : '暂停营业')
+export const tradingText = (status: unknown) => (serverNumber(status) === 1 ? '正常营业' : '暂停营业')

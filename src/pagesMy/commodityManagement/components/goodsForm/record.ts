@@ -4,6 +4,7 @@ import type { DispatchTimeType, HouseholdSku, MerchantGoodsRecord, MerchantSkuRe
 import type { PageQuery } from '@/platform/query'
 import { secondCategoryName, thirdCategoryName } from '../../categoryChoice'
 import { buildPreDate, preDateText } from '../preSaleDate'
+import { isFlagSet } from '@/utils/serverValues'
 
 /** The standard form (several variants, shops of kinds 1 and 3) or the household form (one variant, personal shops). */
 export type FormKind = 'standard' | 'household'
@@ -175,8 +176,8 @@ export interface FieldCheck {
 
 const filled = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== ''
 const always = () => true
-const asksGroupSize = (r: MerchantGoodsRecord, c: CheckContext) => c.openGroup && Number(r.is_group) === 1
-const paysFreight = (r: MerchantGoodsRecord) => Number(r.is_free_shipping) !== 1
+const asksGroupSize = (r: MerchantGoodsRecord, c: CheckContext) => c.openGroup && isFlagSet(r.is_group)
+const paysFreight = (r: MerchantGoodsRecord) => !isFlagSet(r.is_free_shipping)
 
 /** The basic rows: name, pictures, category and, in a group buy, its size. */
 export const FIRST_FORM_CHECKS: readonly FieldCheck[] = [

@@ -58,11 +58,16 @@ export function useGoodsForm(kind: FormKind) {
   // The pictures go out through the media queue; the record holds the stored ones in order.
   const pictures = useMediaQueue({ cap: MAX_GOODS_PICTURES, imageSources: ['album', 'camera'] })
   const holdPictures = () => pictures.hold(record.value.goods_image.map((url) => ({ type: 'image', url })))
-  watch(pictures.items, (items) => {
-    const urls = items.map((m) => m.url)
-    const held = record.value.goods_image
-    if (urls.length !== held.length || urls.some((u, i) => u !== held[i])) record.value.goods_image = urls
-  })
+  // At once, so a save that waited for the uploads finds each stored picture in the record.
+  watch(
+    pictures.items,
+    (items) => {
+      const urls = items.map((m) => m.url)
+      const held = record.value.goods_image
+      if (urls.length !== held.length || urls.some((u, i) => u !== held[i])) record.value.goods_image = urls
+    },
+    { flush: 'sync' },
+  )
 
   function replaceRecord(next: MerchantGoodsRecord) {
     record.value = next
@@ -169,13 +174,14 @@ export function useGoodsForm(kind: FormKind) {
     eventChannel.emit('init', { content: editedContent.value || record.value.content || '' })
   }
 
-  const submit = useSubmit({ send: (body: MerchantGoodsRecord) => postManageGoodsSave(body) })
+  // The body is built once the pictures still going out have ended, so none is left out.
+  const submit = useSubmit({ send: () => postManageGoodsSave(saveBody(kind, record.value, keptSkus)), ready: pictures.settled })
 
   /** Saves the record; on success "保存成功" and back past the page that opened the form. */
   async function save(): Promise<void> {
     // Goods opened for editing are saved only with their id, never as new goods.
     if (query.id !== undefined && (state.status.value !== 'ready' || record.value.id === undefined)) return
-    const result = await submit.run(saveBody(kind, record.value, keptSkus))
+    const result = await submit.run()
     if (result?.outcome !== 'done') return
     toast(undefined, '保存成功')
     safeNavigateBack(2)
