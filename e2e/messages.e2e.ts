@@ -16,9 +16,10 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ 
 const topQuery = (page: Page) => page.evaluate(() => Object.fromEntries(new URLSearchParams(location.hash.split('?')[1] ?? '')))
 
 /** Starts on the home tab and switches to the messages tab, as a member would. */
-async function openTab(options: OpenOptions = {}) {
+async function openTab(options: OpenOptions = {}, beforeSwitch?: (page: Page) => void) {
   const phone = await open({ path: 'pages/index/index', ...options })
   await expect.poll(() => topRoute(phone.page)).toBe('pages/index/index')
+  beforeSwitch?.(phone.page)
   await phone.page.locator('.hl-tabbar__item', { hasText: '消息' }).click()
   return phone
 }
@@ -73,8 +74,11 @@ describe('the messages tab', () => {
 
   it('a failed conversation load only writes the warning', async () => {
     await server.fault({ path: '/chat/conversations', status: 500 })
-    const { page } = await openTab({ storage: LOGGED_IN, consoleErrors: [/status of 500/] })
-    const warned = page.waitForEvent('console', (m) => m.type() === 'warning' && m.text().includes('first load conversations failed'))
+    let warned: Promise<unknown> | undefined
+    // The tab loads its conversations as it opens, so the warning is awaited from before the switch.
+    const { page } = await openTab({ storage: LOGGED_IN, consoleErrors: [/status of 500/] }, (p) => {
+      warned = p.waitForEvent('console', (m) => m.type() === 'warning' && m.text().includes('first load conversations failed'))
+    })
     await warned
     await expect.poll(() => badge(page, 1).innerText()).toBe('5')
     await expect(items(page).count()).resolves.toBe(0)

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Goods } from '../server/data/records'
 import { recordToasts, topPage, topRoute, useApp, type OpenOptions } from './support/app'
+import { boxOf, lineCount, PHONE_SIZES, within } from './support/layout'
 import { takeLongTasks, watchLongTasks } from './support/longTasks'
 
 const { open, server } = useApp()
@@ -264,6 +265,32 @@ describe('the goods results', () => {
     await item('columns').click()
     await expect.poll(() => rows.count()).toBe(10)
     expect(await newGets()).toHaveLength(1)
+  })
+})
+
+describe('the results as drawn', () => {
+  it.each(PHONE_SIZES)('at $width px: "价格从高到低" on one line inside the sort bar, and the cards\' labels whole inside their row', async (size) => {
+    const { page, view, item } = await results()
+    await page.setViewportSize(size)
+    await item('sort').click()
+    await view.locator('.search-list__menu-item', { hasText: '价格从高到低' }).click()
+    await expect.poll(() => item('sort').textContent()).toContain('价格从高到低')
+    expect(await lineCount(item('sort'))).toBe(1)
+    const bar = await boxOf(view.locator('.search-list__bar'))
+    for (const one of await view.locator('.search-list__item').all()) expect(within(await boxOf(one), bar)).toBe(true)
+
+    await item('columns').click()
+    const rows = view.locator('.double-goods__labels')
+    await expect.poll(() => rows.count()).toBeGreaterThan(0)
+    expect(await rows.locator('.double-goods__label').allTextContents()).toEqual(expect.arrayContaining(['包邮', '新品']))
+    for (const row of await rows.all()) {
+      const rowBox = await boxOf(row)
+      for (const label of await row.locator('.double-goods__label').all()) {
+        const box = await boxOf(label)
+        // Labels past the card's right edge are clipped by design; none may lose its bottom.
+        expect([box.top >= rowBox.top - 0.5, box.bottom <= rowBox.bottom + 0.5]).toEqual([true, true])
+      }
+    }
   })
 })
 
