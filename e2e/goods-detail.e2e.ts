@@ -24,11 +24,9 @@ describe('the goods detail', () => {
     expect(await view.locator('.hl-groups__slide').count()).toBe(4)
     expect(await view.locator('.hl-group-row__left').first().textContent()).toMatch(/^\d{2}:\d{2}:\d{2}$/)
     const first = await trackTransform(page)
-    await page.waitForTimeout(5400)
-    expect(await trackTransform(page)).not.toBe(first)
-    await page.waitForTimeout(5400)
+    await expect.poll(() => trackTransform(page), { timeout: 8000 }).not.toBe(first)
     // Back on the first slide, without the transition.
-    await expect.poll(() => trackTransform(page)).toBe(first)
+    await expect.poll(() => trackTransform(page), { timeout: 8000 }).toBe(first)
 
     await view.locator('.hl-groups__slide').nth(1).locator('.hl-group-row__join').first().click()
     await page.locator('.hl-specs__action', { hasText: '拼团' }).click()

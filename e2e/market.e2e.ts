@@ -59,7 +59,8 @@ describe('the quote feed', () => {
     await expect(cards(page).nth(3).locator('.quote__range').count()).resolves.toBe(0)
     await expect(first.locator('img').getAttribute('src')).resolves.toContain(encodeURIComponent('头像占位'))
     await scrollToEnd(page)
-    await expect.poll(() => cards(page).count()).toBe(20)
+    // A page's rows may bring the next page by themselves, so the count between is read as a floor.
+    await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(20)
     await scrollToEnd(page)
     await expect.poll(() => cards(page).count()).toBe(25)
     await expect.poll(() => endLine(page).innerText()).toBe('没有更多了')

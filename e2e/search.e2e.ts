@@ -151,12 +151,16 @@ describe('the goods results', () => {
     await expect.poll(async () => (await lastGoodsGet()).page).toBe('2')
     await item('sort').click()
     await view.locator('.search-list__menu-item', { hasText: '最新' }).click()
-    await page.waitForTimeout(2000)
 
     const newest = (await (await fetch(`${server.url}/api/goods?page=1&page_size=20&new_sort=asc`)).json()) as { data: { list: { id: number }[] } }
-    const shown = (await rows.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-goods')))))
-    expect(shown.length).toBeGreaterThanOrEqual(10)
-    expect(shown).toEqual(newest.data.list.map((g) => g.id).slice(0, shown.length))
+    const inNewestOrder = async () => {
+      const shown = await rows.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-goods'))))
+      return shown.length >= 10 && shown.every((id, i) => id === newest.data.list[i]?.id)
+    }
+    await expect.poll(inNewestOrder).toBe(true)
+    // The overtaken page 2 answers 1.5 s after it was asked: once it has, the rows are still the new sort's alone.
+    await page.waitForTimeout(1600)
+    expect(await inNewestOrder()).toBe(true)
   })
 
   it('narrows to a village chosen level by level or from the search, and a reset closed by the mask applies nothing', async () => {

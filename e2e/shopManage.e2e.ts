@@ -175,10 +175,11 @@ describe('review management', () => {
     const { page } = await openReviews()
     expect(await topPage(page).locator('.estimate-list__total').textContent()).toBe('共25条')
     await expect.poll(() => topPage(page).locator('.estimate-list__shop').textContent()).toBe('李阿姨家')
-    for (const n of [20, 25]) {
-      await scrollDown(page)
-      await expect.poll(() => cards(page).count()).toBe(n)
-    }
+    await scrollDown(page)
+    // A page's rows may bring the next page by themselves, so the count between is read as a floor.
+    await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(20)
+    await scrollDown(page)
+    await expect.poll(() => cards(page).count()).toBe(25)
     await scrollDown(page)
     await page.waitForTimeout(300)
     expect(await listPages()).toEqual([1, 2, 3].map((p) => ({ page: String(p), page_size: '10', shop_id: '2', filter: '0' })))
