@@ -57,7 +57,8 @@ describe('the quote feed', () => {
     const first = cards(page).first()
     await expect(first.locator('.quote__range').innerText()).resolves.toContain('1.20～1.80/斤')
     await expect(cards(page).nth(3).locator('.quote__range').count()).resolves.toBe(0)
-    await expect(first.locator('img').getAttribute('src')).resolves.toContain(encodeURIComponent('头像占位'))
+    // The picture's address is set once the lazy loader sees it.
+    await expect.poll(() => first.locator('img').getAttribute('src')).toContain(encodeURIComponent('头像占位'))
     await scrollToEnd(page)
     // A page's rows may bring the next page by themselves, so the count between is read as a floor.
     await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(20)
