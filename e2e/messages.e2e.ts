@@ -156,7 +156,9 @@ describe('the order notices', () => {
     await notice(page, 1).click()
     await expect.poll(() => topRoute(page)).toBe(ORDER)
     expect((await requestsTo('/api/message/read', 'POST')).map((r) => r.body)).toEqual([{ id: 1 }])
+    // One step at a time: a second back before the first has landed would leave the app.
     await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe(NOTICES)
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe(TAB)
     await expect.poll(async () => (await requestsTo('/api/message/total')).length).toBe(2)

@@ -101,7 +101,7 @@ export function useApp(): { server: StandInHandle; open(options?: OpenOptions): 
     await context.addInitScript(
       ({ phone, storage }) => {
         window.__HAMLORA_PHONE__ = phone
-        // Every toast from the first moment: a toast of the first load may be gone before \`goto\` returns.
+        // Every toast from the first moment: a toast of the first load may be gone before `goto` returns.
         const shown: string[] = []
         ;(window as unknown as { __toasts: string[] }).__toasts = shown
         new MutationObserver(() => {
