@@ -320,16 +320,24 @@ describe('the case list', () => {
     expect(page.url().endsWith(query)).toBe(true)
   })
 
-  it.each<[string, Parameters<typeof server.fault>[0]]>([
-    ['a record without cases', { path: '/api/order/info', code: 1, message: 'success', data: { sub_order_id: 300, order_goods: [] } }],
-    ['a failed first load', { path: '/api/order/info', code: 0, message: '订单不存在' }],
-  ])('shows the empty state for %s', async (_, fault) => {
-    await server.fault(fault)
+  it('shows the empty state for a record without cases', async () => {
+    await server.fault({ path: '/api/order/info', code: 1, message: 'success', data: { sub_order_id: 300, order_goods: [] } })
     const { page } = await openOn(`${LIST}?sub_order_id=300&is_business=0&is_partner=0`)
-    await expect.poll(() => view(page).locator('.hl-cases__loading').count()).toBe(0)
-    expect(await view(page).textContent()).toContain('抱歉，没有找到售后哦')
+    await expect.poll(() => view(page).textContent()).toContain('抱歉，没有找到售后哦')
     expect(await view(page).textContent()).toContain('猜你喜欢')
     expect(await cards(page).count()).toBe(0)
+    expect(await view(page).locator('.hl-state--error').count()).toBe(0)
+  })
+
+  it('shows the error state for a failed first load, and its retry shows the cases', async () => {
+    await server.fault({ path: '/api/order/info', code: 0, message: '订单不存在', times: 1 })
+    const { page } = await openOn(`${LIST}?sub_order_id=300&is_business=0&is_partner=0`)
+    const error = view(page).locator('.hl-state--error')
+    await expect.poll(() => error.textContent()).toContain('加载失败')
+    expect(await view(page).textContent()).not.toContain('抱歉，没有找到售后哦')
+    await error.getByRole('button', { name: '重新加载' }).click()
+    await expect.poll(() => count(page)).toBe('2个包裹存在售后')
+    expect(await error.count()).toBe(0)
   })
 })
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { lastToast, topPage, topRoute, useApp } from './support/app'
+import { lastToast, topPage, topRoute, useApp, type OpenOptions } from './support/app'
+import { boxOf, lineCount, PHONE_SIZES } from './support/layout'
 import { takeLongTasks, watchLongTasks } from './support/longTasks'
 
 const { server, open } = useApp()
@@ -10,8 +11,8 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 const FULL_ID = /\d{17}[\dXx]/
 
 /** Starts on the home tab as the demo partner and opens the page on top, as the My tab's tile does. */
-async function openPage(url: string, consoleErrors: string[] = []) {
-  const phone = await open({ storage: { token: 'demo-token', user_info: DEMO }, path: 'pages/index/index', consoleErrors })
+async function openPage(url: string, consoleErrors: string[] = [], size?: OpenOptions['size']) {
+  const phone = await open({ storage: { token: 'demo-token', user_info: DEMO }, path: 'pages/index/index', consoleErrors, size })
   const logged: string[] = []
   phone.page.on('console', (m) => logged.push(m.text()))
   await phone.page.evaluate((u) => window.hamloraApp!.navigateTo(u), url)
@@ -194,6 +195,16 @@ describe('the farmer file', () => {
     await expect.poll(() => toast(page)).toBe('操作成功')
     const [save] = await requests('/api/farmers/save')
     expect(save.body).toMatchObject({ id_card_authority: '临安市公安局', id_card_sex: '男', id_card_time_limit: '2015.01.01-2035.01.01' })
+  })
+
+  it.each(PHONE_SIZES)('draws "当前所在地区" on one line and the whole region text at $width px', async (size) => {
+    const { page } = await openPage('/pagesMy/farmersfile/farmersfile?contactDataId=800', [], size)
+    const region = input(page, '当前所在地区')
+    await expect.poll(() => region.inputValue()).toBe('浙江省-杭州市-临安区-天目山镇-月亮桥村')
+    expect(await lineCount(field(page, '当前所在地区').locator('.van-field__label'))).toBe(1)
+    expect(await region.evaluate((el) => [el.scrollWidth <= el.clientWidth, el.scrollHeight <= el.clientHeight])).toEqual([true, true])
+    const [label, value] = [await boxOf(field(page, '当前所在地区').locator('.van-field__label')), await boxOf(region)]
+    expect(value.left).toBeGreaterThanOrEqual(label.right)
   })
 
   it('keeps a typed phone across a trip to the resources when editing', async () => {

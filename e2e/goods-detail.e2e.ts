@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { topPage, topRoute, useApp, lastToast } from './support/app'
+import { boxOf, overlap, PHONE_SIZES } from './support/layout'
 
 const { server, open } = useApp()
 const LOGGED_IN = { token: 'demo-token' }
@@ -23,16 +24,24 @@ describe('the goods detail', () => {
     expect(await view.locator('.hl-groups__slide').count()).toBe(4)
     expect(await view.locator('.hl-group-row__left').first().textContent()).toMatch(/^\d{2}:\d{2}:\d{2}$/)
     const first = await trackTransform(page)
-    await page.waitForTimeout(5400)
-    expect(await trackTransform(page)).not.toBe(first)
-    await page.waitForTimeout(5400)
+    await expect.poll(() => trackTransform(page), { timeout: 8000 }).not.toBe(first)
     // Back on the first slide, without the transition.
-    await expect.poll(() => trackTransform(page)).toBe(first)
+    await expect.poll(() => trackTransform(page), { timeout: 8000 }).toBe(first)
 
     await view.locator('.hl-groups__slide').nth(1).locator('.hl-group-row__join').first().click()
     await page.locator('.hl-specs__action', { hasText: '拼团' }).click()
     await expect.poll(() => topRoute(page)).toBe('pagesCard/orderForGoods')
     expect(hashQuery(page)).toMatchObject({ sku_id: '21', is_group_buy: '1', group_buy_id: '2' })
+  })
+
+  it.each(PHONE_SIZES)('keeps "联系商家" off the arrows of "服务" and "参数" at $width px', async (size) => {
+    const { page } = await open({ path: detail(7), size })
+    const phone = topPage(page).locator('.hl-detail__phone')
+    await expect.poll(() => phone.textContent()).toBe('联系商家')
+    const arrows = topPage(page).locator('.hl-detail__row', { hasText: /^(服务|参数)/ }).locator('.van-icon-arrow')
+    await expect.poll(() => arrows.count()).toBe(2)
+    const button = await boxOf(phone)
+    for (const arrow of await arrows.all()) expect(overlap(button, await boxOf(arrow))).toBe(false)
   })
 
   it('"去开团" opens a new group', async () => {

@@ -71,10 +71,12 @@ describe('the merchant goods list', () => {
     const { page } = await openList()
     await expect.poll(() => cards(page).count()).toBe(20)
     await watchLongTasks(page)
+    // A page's rows may bring the next page by themselves, so the counts between are read as floors.
     for (let n = 40; n <= 100; n += 20) {
       await scrollToEnd(page)
-      await expect.poll(() => cards(page).count()).toBe(n)
+      await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(n)
     }
+    expect(await cards(page).count()).toBe(100)
     expect(await takeLongTasks(page)).toEqual([])
     // A tab tap starts the list at its top again.
     await tab(page, '已上架').click()
@@ -96,7 +98,9 @@ describe('the merchant goods list', () => {
     await tab(page, '全部').click()
     await expect.poll(() => overlayShown(page)).toBe(true)
     await tab(page, '已下架').click()
-    await settle(1500)
+    await expect.poll(async () => [await cards(page).count(), await overlayShown(page)]).toEqual([3, false])
+    // The "全部" reply answers 1.2 s after it was asked; once it has, "已下架" still shows alone.
+    await settle(1300)
     expect(await cards(page).count()).toBe(3)
     expect(await topPage(page).locator('.van-tab--active').innerText()).toBe('已下架 (3)')
     expect(await overlayShown(page)).toBe(false)

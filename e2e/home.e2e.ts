@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { stackRoutes, topPage, topRoute, useApp } from './support/app'
+import { shownToasts, stackRoutes, topPage, topRoute, useApp } from './support/app'
 import { pullDown } from './support/gestures'
 import { TRACK_POINTS } from '../server/positioning'
 import { generatedGoods } from '../server/testing/goods'
@@ -22,7 +22,7 @@ const goodsShown = async (page: Page) => {
   const waterfall = home(page).locator('.goods-waterfall')
   return (await waterfall.count()) ? Number(await waterfall.getAttribute('data-rows')) : 0
 }
-const toasts = (page: Page) => page.locator('.van-toast').allTextContents()
+const toasts = (page: Page) => shownToasts(page)
 const goodsAsked = async () => (await server.requests()).filter((r) => r.path === '/api/goods').map((r) => r.query)
 const scrollToEnd = (page: Page) => home(page).locator('.hl-page__body').evaluate((el) => (el.scrollTop = el.scrollHeight))
 
@@ -66,13 +66,12 @@ describe('the home tab', () => {
     await scrollToEnd(page)
     await page.waitForTimeout(50)
     await scrollToEnd(page)
-    await expect.poll(() => goodsShown(page)).toBe(40)
-    await scrollToEnd(page)
-    await expect.poll(() => goodsShown(page)).toBe(45)
+    // Page 2 may bring page 3 by itself while the list still nears its end, so only the end state is read.
+    await expect.poll(async () => (await scrollToEnd(page), goodsShown(page))).toBe(45)
     await expect.poll(() => home(page).locator('.van-list__finished-text').textContent()).toBe('没有更多数据了')
     await scrollToEnd(page)
     await page.waitForTimeout(300)
-    expect((await goodsAsked()).map((q) => q.page)).toEqual(['1', '2', '3'])
+    expect((await goodsAsked()).map((q) => [q.page, q.page_size])).toEqual([['1', '20'], ['2', '20'], ['3', '20']])
   })
 
   it('location refused: the hint, "北京", nothing stored; granted and "开启定位": located, stored, goods page 1 again', async () => {

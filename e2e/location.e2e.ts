@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { topPage, topRoute, useApp } from './support/app'
+import { boxOf, PHONE_SIZES } from './support/layout'
 import { takeLongTasks, watchLongTasks } from './support/longTasks'
 import { DEMO_TOKEN } from '../server/data/state'
 import { GEOCODE, TRACK_POINTS } from '../server/positioning'
@@ -89,6 +90,35 @@ describe('the region picker', () => {
     // Opened again, it shows the region chosen before.
     await shown(page, 'open').click()
     await expect.poll(() => tabs(page)).toEqual(['浙江省', '丽水市', '松阳县'])
+  })
+
+  it.each<[string, (page: Page) => Promise<void>, string[]]>([
+    ['its "×" closes it and starts the choice afresh', (page) => sheet(page).locator('.address-picker__close').click(), ['国内']],
+    ['a tap on the dimmed area closes it and keeps the choice begun', (page) => page.locator('.van-overlay:visible').last().click({ position: { x: 10, y: 10 } }), ['浙江省', '请选择']],
+  ])('the sheet: %s', async (_, close, tabsAfter) => {
+    const page = await openPicker(3)
+    await tap(page, '浙江省')
+    await expect.poll(() => tabs(page)).toEqual(['浙江省', '请选择'])
+    await close(page)
+    await sheet(page).waitFor({ state: 'hidden' })
+    expect(await shown(page, 'chosen').textContent()).toBe('')
+    await shown(page, 'open').click()
+    await sheet(page).waitFor({ state: 'visible' })
+    await expect.poll(() => tabs(page)).toEqual(tabsAfter)
+  })
+
+  it.each(PHONE_SIZES)('draws the "×" alone at the top right of the sheet at $width px', async (size) => {
+    const page = await openPicker(3)
+    await page.setViewportSize(size)
+    const cross = sheet(page).locator('.address-picker__close')
+    expect(await cross.isVisible()).toBe(true)
+    // The sheet slides in: both are read once it stands still.
+    await expect.poll(async () => (await boxOf(sheet(page))).bottom).toBe(size.height)
+    const [box, sheetBox] = [await boxOf(cross), await boxOf(sheet(page))]
+    expect(box.top - sheetBox.top).toBeLessThan(4)
+    expect(sheetBox.right - box.right).toBeLessThan(4)
+    expect(box.bottom - box.top).toBeGreaterThanOrEqual(20)
+    expect(await sheet(page).locator('.address-picker__head').textContent()).toBe('×')
   })
 
   it('stores the region with empty coordinates and saves no point when geocoding fails', async () => {

@@ -57,12 +57,14 @@ describe('the quote feed', () => {
     const first = cards(page).first()
     await expect(first.locator('.quote__range').innerText()).resolves.toContain('1.20～1.80/斤')
     await expect(cards(page).nth(3).locator('.quote__range').count()).resolves.toBe(0)
-    await expect(first.locator('img').getAttribute('src')).resolves.toContain(encodeURIComponent('头像占位'))
+    // The picture's address is set once the lazy loader sees it.
+    await expect.poll(() => first.locator('img').getAttribute('src')).toContain(encodeURIComponent('头像占位'))
     // 64rpx of the 375 px column, whatever the picture's own size; the publish icon's 44rpx too.
     expect(await first.locator('.quote__avatar').boundingBox()).toMatchObject({ width: 32, height: 32 })
     expect(await topPage(page).locator('.market__publish .van-icon').evaluate((el) => getComputedStyle(el).fontSize)).toBe('22px')
     await scrollToEnd(page)
-    await expect.poll(() => cards(page).count()).toBe(20)
+    // A page's rows may bring the next page by themselves, so the count between is read as a floor.
+    await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(20)
     await scrollToEnd(page)
     await expect.poll(() => cards(page).count()).toBe(25)
     await expect.poll(() => endLine(page).innerText()).toBe('没有更多了')

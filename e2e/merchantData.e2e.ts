@@ -130,7 +130,8 @@ describe('the settlement orders', () => {
     await expect.poll(() => orderCards(page).count()).toBe(10)
     expect((await sums(page)).every((line) => line.includes('已结算'))).toBe(true)
     await scrollToEnd(page)
-    await expect.poll(() => orderCards(page).count()).toBe(20)
+    // A page's rows may bring the next page by themselves, so the count between is read as a floor.
+    await expect.poll(() => orderCards(page).count()).toBeGreaterThanOrEqual(20)
     await scrollToEnd(page)
     await expect.poll(() => orderCards(page).count()).toBe(25)
     await scrollToEnd(page)

@@ -17,9 +17,10 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ 
 const topQuery = (page: Page) => page.evaluate(() => Object.fromEntries(new URLSearchParams(location.hash.split('?')[1] ?? '')))
 
 /** Starts on the home tab and switches to the messages tab, as a member would. */
-async function openTab(options: OpenOptions = {}) {
+async function openTab(options: OpenOptions = {}, beforeSwitch?: (page: Page) => void) {
   const phone = await open({ path: 'pages/index/index', ...options })
   await expect.poll(() => topRoute(phone.page)).toBe('pages/index/index')
+  beforeSwitch?.(phone.page)
   await phone.page.locator('.hl-tabbar__item', { hasText: '消息' }).click()
   return phone
 }
@@ -53,7 +54,8 @@ describe('the messages tab', () => {
     await expect.poll(() => loadState(page)).toBe('loading')
     await expect(topPage(page).getByText('为你推荐').isVisible()).resolves.toBe(true)
     await scrollToEnd(page, '.conversation-list')
-    await expect.poll(() => items(page).count()).toBe(20)
+    // A page's rows may bring the next page by themselves, so the count between is read as a floor.
+    await expect.poll(() => items(page).count()).toBeGreaterThanOrEqual(20)
     await scrollToEnd(page, '.conversation-list')
     await expect.poll(() => items(page).count()).toBe(25)
     await expect.poll(() => loadState(page)).toBe('noMore')
@@ -75,8 +77,11 @@ describe('the messages tab', () => {
 
   it('a failed conversation load only writes the warning', async () => {
     await server.fault({ path: '/chat/conversations', status: 500 })
-    const { page } = await openTab({ storage: LOGGED_IN, consoleErrors: [/status of 500/] })
-    const warned = page.waitForEvent('console', (m) => m.type() === 'warning' && m.text().includes('first load conversations failed'))
+    let warned: Promise<unknown> | undefined
+    // The tab loads its conversations as it opens, so the warning is awaited from before the switch.
+    const { page } = await openTab({ storage: LOGGED_IN, consoleErrors: [/status of 500/] }, (p) => {
+      warned = p.waitForEvent('console', (m) => m.type() === 'warning' && m.text().includes('first load conversations failed'))
+    })
     await warned
     await expect.poll(() => badge(page, 1).innerText()).toBe('5')
     await expect(items(page).count()).resolves.toBe(0)
@@ -101,7 +106,7 @@ describe('the order notices', () => {
     const { page } = await openOrderNotices()
     await expect(topPage(page).locator('.custom-navbar__title, .custom-navbar').first().innerText()).resolves.toContain('订单通知')
     await scrollToEnd(page, '.hl-paged-list--scroll')
-    await expect.poll(() => notices(page).count()).toBe(20)
+    await expect.poll(() => notices(page).count()).toBeGreaterThanOrEqual(20)
     await scrollToEnd(page, '.hl-paged-list--scroll')
     await expect.poll(() => notices(page).count()).toBe(25)
     await scrollToEnd(page, '.hl-paged-list--scroll')
@@ -146,14 +151,16 @@ describe('the order notices', () => {
     expect((await requestsTo('/api/message/read_all', 'POST')).map((r) => r.body)).toEqual([{ type: '1' }])
     await expect(dots(page).count()).resolves.toBe(0)
     await scrollToEnd(page, '.hl-paged-list--scroll')
-    await expect.poll(() => notices(page).count()).toBe(20)
+    await expect.poll(() => notices(page).count()).toBeGreaterThanOrEqual(20)
     await scrollToEnd(page, '.hl-paged-list--scroll')
     await expect.poll(() => notices(page).count()).toBe(25)
     await expect(dots(page).count()).resolves.toBe(0)
     await notice(page, 1).click()
     await expect.poll(() => topRoute(page)).toBe(ORDER)
     expect((await requestsTo('/api/message/read', 'POST')).map((r) => r.body)).toEqual([{ id: 1 }])
+    // One step at a time: a second back before the first has landed would leave the app.
     await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe(NOTICES)
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe(TAB)
     await expect.poll(async () => (await requestsTo('/api/message/total')).length).toBe(2)

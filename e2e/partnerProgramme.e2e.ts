@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { lastToast, recordToasts, stackRoutes, topPage, topRoute, useApp } from './support/app'
+import { lastToast, recordToasts, stackRoutes, topPage, topRoute, useApp, type OpenOptions } from './support/app'
+import { lineCount, PHONE_SIZES } from './support/layout'
 
 const { server, open } = useApp()
 
@@ -17,8 +18,8 @@ const view = (page: Page) => topPage(page)
 const fee = (page: Page) => view(page).locator('[data-test=fee]').textContent()
 const ticked = (page: Page) => view(page).locator('[data-test=identities] .van-checkbox[aria-checked=true]').allTextContents()
 
-async function openAs(url: string, user: object = APPLICANT, storage: Record<string, unknown> = {}) {
-  const phone = await open({ storage: { token: 'applicant-token', user_info: user, ...storage }, path: 'pages/index/index' })
+async function openAs(url: string, user: object = APPLICANT, storage: Record<string, unknown> = {}, size?: OpenOptions['size']) {
+  const phone = await open({ storage: { token: 'applicant-token', user_info: user, ...storage }, path: 'pages/index/index', size })
   await phone.page.click('[data-tab="pages/my/my"]')
   await expect.poll(() => topRoute(phone.page)).toBe('pages/my/my')
   await phone.page.evaluate((u) => window.hamloraApp!.navigateTo(u), url)
@@ -74,6 +75,20 @@ describe('the partner programme page', () => {
 })
 
 describe('the partner application', () => {
+  it.each(PHONE_SIZES)('draws the parcel region labels on one line and the lit region whole at $width px', async (size) => {
+    const { page } = await openAs('/pagesMy/ruralPartner/partnerCertification', APPLICANT, {}, size)
+    await expect.poll(() => ticked(page)).toEqual(['县级合伙人'])
+    const label = (id: number) => view(page).locator(`[data-test=parcel-${id}] .van-field__label`).first()
+    expect([await label(1).textContent(), await lineCount(label(1))]).toEqual(['县级包裹收发地区', 1])
+    await view(page).locator('[data-test=identity-1]').click()
+    await view(page).locator('[data-test=identity-2]').click()
+    await expect.poll(() => ticked(page)).toEqual(['乡镇合伙人'])
+    expect([await label(2).textContent(), await lineCount(label(2))]).toEqual(['乡镇包裹收发地区', 1])
+    const lit = view(page).locator('[data-test=lit-region] textarea')
+    await expect.poll(() => lit.inputValue()).not.toBe('')
+    expect(await lit.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true)
+  })
+
   it('applies for two villages, pays with Alipay and moves on once the server says it is paid', async () => {
     const { page } = await openAs('/pagesMy/ruralPartner/ruralPartnerPlan', APPLICANT, { ruralPartnerZFBPayChange: { order_id: 1 } })
     await view(page).locator('[data-test=apply]').click()

@@ -177,16 +177,17 @@ describe('help centre', () => {
     const { page } = await openOver(['pagesMy/helpCenter/index'])
     const rows = () => topPage(page).locator('.help-center__row').count()
     await expect.poll(rows).toBe(20)
-    for (const count of [40, 45]) {
-      await expect
-        .poll(async () => {
-          await topPage(page).locator('.help-center__row').last().scrollIntoViewIfNeeded()
-          await page.mouse.wheel(0, 2000)
-          return rows()
-        })
-        .toBe(count)
-    }
+    // Scrolling on until the end: a page may bring the next by itself, so the pages are read from the requests.
+    await expect
+      .poll(async () => {
+        await topPage(page).locator('.help-center__row').last().scrollIntoViewIfNeeded()
+        await page.mouse.wheel(0, 2000)
+        return rows()
+      })
+      .toBe(45)
     await expect.poll(() => topPage(page).getByText('没有更多数据了').count()).toBe(1)
+    const asked = (await server.requests()).filter((r) => r.path === '/api/help/list').map((r) => [r.query.page, r.query.page_size])
+    expect(asked).toEqual([['1', '20'], ['2', '20'], ['3', '20']])
   })
 
   it('shows only the newest keyword\'s rows', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { lastToast, recordToasts, stackRoutes, topPage, topRoute, useApp } from './support/app'
+import { boxOf, lineCount, PHONE_SIZES } from './support/layout'
 
 const { server, open } = useApp()
 
@@ -178,6 +179,19 @@ describe('publishing goods on the standard form', () => {
 
     await page.evaluate((url) => window.hamloraApp!.navigateTo(url), `/${LIST}?shop_id=600`)
     await expect.poll(() => topPage(page).locator('.commodity-card[data-goods-id="700"]').innerText()).toContain('石仓红心猕猴桃（预售）')
+  })
+
+  it.each(PHONE_SIZES)('puts the name hint under its label, above a name box as wide as the row, at $width px', async (size) => {
+    const page = await editForm(701)
+    await page.setViewportSize(size)
+    const name = field(page, '商品名称')
+    await expect.poll(() => name.locator('textarea').inputValue()).not.toBe('')
+    const hint = name.getByText('建议描述商品名称、特点、卖点')
+    const [hintBox, boxBox, rowBox] = [await boxOf(hint), await boxOf(name.locator('textarea')), await boxOf(name)]
+    expect(hintBox.bottom).toBeLessThanOrEqual(boxBox.top)
+    expect(await lineCount(hint)).toBe(1)
+    // The box takes the row's width less its padding (16 px a side at most).
+    expect(boxBox.right - boxBox.left).toBeGreaterThan(rowBox.right - rowBox.left - 40)
   })
 
   it('shows the error state with a retry when the goods do not load, and posts nothing', async () => {

@@ -92,7 +92,8 @@ describe('posting a review', () => {
     const [sent] = await requests('POST', '/api/comment/add')
     expect(sent.body).toMatchObject({ sub_order_goods_id: 401, content: '很甜', goods_score: 5, delivery_score: 2, service_score: 5, unnamed: '1' })
     expect((sent.body as { photos: { type: string; url: string }[] }).photos).toHaveLength(9)
-    await page.waitForTimeout(1000)
+    // It goes back 1.5 s after the toast: half a second on, it is still here, with room for a busy machine.
+    await page.waitForTimeout(500)
     expect(await topRoute(page)).toBe(POST)
     await expect.poll(() => topRoute(page)).toBe(CENTRE)
 

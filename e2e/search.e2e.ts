@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Goods } from '../server/data/records'
 import { recordToasts, topPage, topRoute, useApp, type OpenOptions } from './support/app'
+import { boxOf, lineCount, PHONE_SIZES, within } from './support/layout'
 import { takeLongTasks, watchLongTasks } from './support/longTasks'
 
 const { open, server } = useApp()
@@ -150,12 +151,16 @@ describe('the goods results', () => {
     await expect.poll(async () => (await lastGoodsGet()).page).toBe('2')
     await item('sort').click()
     await view.locator('.search-list__menu-item', { hasText: '最新' }).click()
-    await page.waitForTimeout(2000)
 
     const newest = (await (await fetch(`${server.url}/api/goods?page=1&page_size=20&new_sort=asc`)).json()) as { data: { list: { id: number }[] } }
-    const shown = (await rows.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-goods')))))
-    expect(shown.length).toBeGreaterThanOrEqual(10)
-    expect(shown).toEqual(newest.data.list.map((g) => g.id).slice(0, shown.length))
+    const inNewestOrder = async () => {
+      const shown = await rows.evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-goods'))))
+      return shown.length >= 10 && shown.every((id, i) => id === newest.data.list[i]?.id)
+    }
+    await expect.poll(inNewestOrder).toBe(true)
+    // The overtaken page 2 answers 1.5 s after it was asked: once it has, the rows are still the new sort's alone.
+    await page.waitForTimeout(1600)
+    expect(await inNewestOrder()).toBe(true)
   })
 
   it('narrows to a village chosen level by level or from the search, and a reset closed by the mask applies nothing', async () => {
@@ -264,6 +269,32 @@ describe('the goods results', () => {
     await item('columns').click()
     await expect.poll(() => rows.count()).toBe(10)
     expect(await newGets()).toHaveLength(1)
+  })
+})
+
+describe('the results as drawn', () => {
+  it.each(PHONE_SIZES)('at $width px: "价格从高到低" on one line inside the sort bar, and the cards\' labels whole inside their row', async (size) => {
+    const { page, view, item } = await results()
+    await page.setViewportSize(size)
+    await item('sort').click()
+    await view.locator('.search-list__menu-item', { hasText: '价格从高到低' }).click()
+    await expect.poll(() => item('sort').textContent()).toContain('价格从高到低')
+    expect(await lineCount(item('sort'))).toBe(1)
+    const bar = await boxOf(view.locator('.search-list__bar'))
+    for (const one of await view.locator('.search-list__item').all()) expect(within(await boxOf(one), bar)).toBe(true)
+
+    await item('columns').click()
+    const rows = view.locator('.double-goods__labels')
+    await expect.poll(() => rows.count()).toBeGreaterThan(0)
+    expect(await rows.locator('.double-goods__label').allTextContents()).toEqual(expect.arrayContaining(['包邮', '新品']))
+    for (const row of await rows.all()) {
+      const rowBox = await boxOf(row)
+      for (const label of await row.locator('.double-goods__label').all()) {
+        const box = await boxOf(label)
+        // Labels past the card's right edge are clipped by design; none may lose its bottom.
+        expect([box.top >= rowBox.top - 0.5, box.bottom <= rowBox.bottom + 0.5]).toEqual([true, true])
+      }
+    }
   })
 })
 

@@ -134,12 +134,14 @@ describe('the share-to-earn page', () => {
 
 describe('the share details', () => {
   it('explains once per start, about three seconds after the first opening', async () => {
-    const page = await openPage(DETAILS)
+    const { page } = await open({ storage: { token: 'demo-token' }, path: 'pages/index/index' })
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
     const popup = page.locator('.share-details__popup:visible')
-    // Not at once: the explanation waits for the page to have been open a while.
-    await page.waitForTimeout(1500)
-    expect(await popup.count()).toBe(0)
-    await expect.poll(() => popup.textContent()).toContain('待结算商品佣金在用户订单完成后统一发放')
+    const opened = Date.now()
+    await page.evaluate((u) => window.hamloraApp!.navigateTo(u), `/${DETAILS}`)
+    await expect.poll(() => popup.textContent(), { timeout: 8000 }).toContain('待结算商品佣金在用户订单完成后统一发放')
+    // Not at once: the explanation waits for the page to have been open a while (timed from before the opening, so a slow machine only adds).
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(2500)
     await popup.getByText('确定').click()
     await expect.poll(() => popup.count()).toBe(0)
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { stackRoutes, topPage, topRoute, useApp, type OpenOptions } from './support/app'
+import { boxOf, lineCount, PHONE_SIZES } from './support/layout'
 
 const { server, open } = useApp()
 
@@ -51,6 +52,16 @@ describe('shop entry start', () => {
     await kindBox(page, 3).click()
     await topPage(page).locator('.custom-navbar__right-text').click()
     expect(await topRoute(page)).toBe('pagesMy/shopEntry/applySettlement')
+  })
+
+  it.each(PHONE_SIZES)('draws "我准备好了" across the bottom bar at $width px', async (size) => {
+    const { page } = await openStart()
+    await page.setViewportSize(size)
+    const button = topPage(page).locator('.apply-settlement__ready')
+    const bar = await boxOf(topPage(page).locator('.hl-bottom-bar'))
+    const box = await boxOf(button)
+    expect(box.right - box.left).toBeCloseTo(bar.right - bar.left - 32, 0)
+    expect(await lineCount(button)).toBe(1)
   })
 
   it('asks for the real name first, without asking the server', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { recordToasts, topPage, topRoute, useApp } from './support/app'
 import { pullDown } from './support/gestures'
+import { lineCount, PHONE_SIZES } from './support/layout'
 
 const { server, open } = useApp()
 
@@ -33,6 +34,19 @@ async function saveShopCard() {
 }
 
 describe('the shop hub', () => {
+  it.each(PHONE_SIZES)('draws each entry\'s title and hint on one line at $width px', async (size) => {
+    const { page } = await openOn(`${HUB}?shop_id=2`)
+    await page.setViewportSize(size)
+    await expect.poll(() => entry(page, '店铺设置').textContent()).toContain('修改名称/Logo/主体资质')
+    // 评价管理 has no hint.
+    for (const [title, hintLines] of [['店铺设置', 1], ['提现银行卡', 1], ['评价管理', 0]] as const) {
+      const cell = entry(page, title)
+      expect([title, await lineCount(cell.locator('.van-cell__title > span')), await lineCount(cell.locator('.van-cell__value'))]).toEqual([title, 1, hintLines])
+    }
+    const hint = entry(page, '店铺设置').locator('.van-cell__value')
+    expect(await hint.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+  })
+
   it('opens the store settings with the menu query, and turns the bank hint on return', async () => {
     const { page } = await openOn(`${HUB}?shop_id=2`)
     await expect.poll(() => topPage(page).locator('.shop-manage__name').textContent()).toBe('李阿姨家')
@@ -175,10 +189,11 @@ describe('review management', () => {
     const { page } = await openReviews()
     expect(await topPage(page).locator('.estimate-list__total').textContent()).toBe('共25条')
     await expect.poll(() => topPage(page).locator('.estimate-list__shop').textContent()).toBe('李阿姨家')
-    for (const n of [20, 25]) {
-      await scrollDown(page)
-      await expect.poll(() => cards(page).count()).toBe(n)
-    }
+    await scrollDown(page)
+    // A page's rows may bring the next page by themselves, so the count between is read as a floor.
+    await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(20)
+    await scrollDown(page)
+    await expect.poll(() => cards(page).count()).toBe(25)
     await scrollDown(page)
     await page.waitForTimeout(300)
     expect(await listPages()).toEqual([1, 2, 3].map((p) => ({ page: String(p), page_size: '10', shop_id: '2', filter: '0' })))

@@ -20,7 +20,11 @@ describe('a start on the phone', () => {
     await expect.poll(() => topPage(page).locator('.van-swipe-item').count()).toBe(3)
     expect(await skipLabel(page).textContent()).toBe('跳过')
     // The carousel turns every 5 seconds: the second picture still offers "跳过".
-    await page.waitForTimeout(6000)
+    const shownPicture = () =>
+      topPage(page)
+        .locator('.van-swipe__track')
+        .evaluate((el) => Math.round(-new DOMMatrix(getComputedStyle(el).transform).m41 / el.parentElement!.clientWidth))
+    await expect.poll(shownPicture, { timeout: 8000 }).toBe(1)
     expect(await skipLabel(page).isVisible()).toBe(true)
     expect(await entryPicture(page).count()).toBe(0)
     await entryPicture(page).waitFor({ state: 'visible', timeout: 8000 })

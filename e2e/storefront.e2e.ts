@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { topPage, topRoute, useApp, lastToast } from './support/app'
+import { topPage, topRoute, useApp, lastToast, shownToasts } from './support/app'
 
 const { server, open } = useApp()
 const LOGGED_IN = { token: 'demo-token' }
@@ -30,7 +30,7 @@ describe('the shop storefront', () => {
     // Every ask fails from here: the first phone's page asks again when it is shown again, which would use up a one-time fault.
     await server.fault({ path: '/api/shop/get_info', code: 0, message: '店铺不存在' })
     const other = await open({ path: storefront(4), consoleErrors: ['获取店铺信息失败'] })
-    await expect.poll(() => lastToast(other.page)).toBe('加载店铺信息失败')
+    await expect.poll(() => shownToasts(other.page)).toContain('加载店铺信息失败')
     expect(await topPage(other.page).locator('.hl-storefront__name').textContent()).toBe('xxxx')
     await topPage(other.page).locator('.hl-storefront__follow').click()
     await expect.poll(() => lastToast(other.page)).toBe('店铺信息错误')

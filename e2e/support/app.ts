@@ -34,6 +34,8 @@ export interface OpenOptions {
    * other console error, and any uncaught page error, fails the test.
    */
   consoleErrors?: (string | RegExp)[]
+  /** The phone's screen in CSS pixels; 375 × 812 unless given. */
+  size?: { width: number; height: number }
 }
 
 export interface Phone {
@@ -93,7 +95,7 @@ export function useApp(): { server: StandInHandle; open(options?: OpenOptions): 
 
   async function open(options: OpenOptions = {}): Promise<Phone> {
     const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
+      viewport: options.size ?? { width: 375, height: 812 },
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
@@ -105,6 +107,18 @@ export function useApp(): { server: StandInHandle; open(options?: OpenOptions): 
         // Only the app's own page: a framed web page may run in an origin with no storage.
         if (window !== window.top) return
         window.__HAMLORA_PHONE__ = phone
+        // Every toast from the first moment: a toast of the first load may be gone before `goto` returns.
+        const shown: string[] = []
+        ;(window as unknown as { __toasts: string[] }).__toasts = shown
+        new MutationObserver(() => {
+          for (const el of document.querySelectorAll('.van-toast__text')) {
+            const text = el.textContent ?? ''
+            if (el.getAttribute('data-seen') !== text) {
+              el.setAttribute('data-seen', text)
+              shown.push(text)
+            }
+          }
+        }).observe(document, { subtree: true, childList: true, characterData: true })
         // Storage is seeded once per phone, not again on a reload.
         if (!localStorage.getItem('hamlora-e2e-seeded')) {
           localStorage.setItem('hamlora-e2e-seeded', '1')
@@ -142,7 +156,6 @@ export function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.hamloraApp?.stack() ?? [])
 }
 
-/** Every toast text the page shows, in order (a later toast replaces an earlier one on screen). */
 /**
  * The text of the newest toast on screen, or undefined when none shows. It reads without
  * waiting, so a poll between two toasts goes on instead of hanging on a missing element.
@@ -151,19 +164,13 @@ export async function lastToast(page: Page, selector = '.van-toast__text:visible
   return (await page.locator(selector).allTextContents()).at(-1)
 }
 
+/** Every toast text the page shows from now on, in order (a later toast replaces an earlier one on screen). */
 export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = []
-    ;(window as unknown as { toasts: string[] }).toasts = seen
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.van-toast__text')) {
-        const text = el.textContent ?? ''
-        if (el.getAttribute('data-seen') !== text) {
-          el.setAttribute('data-seen', text)
-          seen.push(text)
-        }
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true })
-  })
-  return () => page.evaluate(() => [...(window as unknown as { toasts: string[] }).toasts])
+  const from = (await shownToasts(page)).length
+  return async () => (await shownToasts(page)).slice(from)
+}
+
+/** Every toast text the phone has shown since the app started (or was reloaded), in order. */
+export function shownToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts])
 }

@@ -1,3 +1,4 @@
+import { availableParallelism, loadavg } from 'node:os'
 import type { Page } from 'playwright-core'
 
 /**
@@ -19,11 +20,21 @@ export async function watchLongTasks(page: Page): Promise<void> {
   })
 }
 
-/** The tasks recorded since the last watch or take that passed `LONG_TASK_MS`; the record starts anew. */
+/**
+ * How far the machine stretches a task now: the runnable threads per core over the last
+ * minute, when there are more than the cores can run (other test runs beside this one), else 1.
+ * A task's duration is wall time, so a starved renderer draws the same work longer.
+ */
+function machineStretch(): number {
+  return Math.max(1, loadavg()[0] / availableParallelism())
+}
+
+/** The tasks recorded since the last watch or take that passed `LONG_TASK_MS` (stretched on an overloaded machine); the record starts anew. */
 export async function takeLongTasks(page: Page): Promise<number[]> {
   const all = await page.evaluate(() => {
     const w = window as unknown as { hlLongTasks?: number[] }
     return (w.hlLongTasks ?? []).splice(0)
   })
-  return all.filter((ms) => ms > LONG_TASK_MS)
+  const limit = LONG_TASK_MS * machineStretch()
+  return all.filter((ms) => ms > limit)
 }

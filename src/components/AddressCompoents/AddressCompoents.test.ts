@@ -359,13 +359,13 @@ describe('AddressPopup', () => {
     popup.unmount()
   })
 
-  it('the strip closes the sheet with no event; the next open on an empty record starts afresh', async () => {
+  it('the "×" closes the sheet with no event; the next open on an empty record starts afresh', async () => {
     serve()
     const popup = mount(AddressPopup, { props: { whatLevel: 3 }, attachTo: document.body })
     await open(popup)
     const picker = popup.findComponent(AddressCompoents)
     await tapItem(picker, '浙江省')
-    await picker.find('.address-picker__strip').trigger('click')
+    await picker.find('.address-picker__close').trigger('click')
     expect(popup.emitted('closePopup')).toBeUndefined()
     await open(popup, {})
     expect(tabs(picker)).toEqual(['国内'])
