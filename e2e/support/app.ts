@@ -31,6 +31,8 @@ export interface OpenOptions {
    * other console error, and any uncaught page error, fails the test.
    */
   consoleErrors?: (string | RegExp)[]
+  /** The screen's size; 375 × 812 unless given. */
+  viewport?: { width: number; height: number }
 }
 
 export interface Phone {
@@ -89,7 +91,7 @@ export function useApp(): { server: StandInHandle; open(options?: OpenOptions): 
 
   async function open(options: OpenOptions = {}): Promise<Phone> {
     const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
+      viewport: options.viewport ?? { width: 375, height: 812 },
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
