@@ -68,11 +68,13 @@ function markScrollAreas(): number {
   return n
 }
 
-/** Scrolls one marked area to its end (both ways); gives its scroll height then. */
+/** Scrolls one marked area to its end: down, or for a strip that scrolls only sideways, to its right; gives its extent then. */
 function scrollAreaToEnd(area: number): number {
   const el = document.querySelector<HTMLElement>(`[data-sweep-area="${area}"]`)
   if (!el) return 0
-  el.scrollTo(el.scrollWidth, el.scrollHeight)
+  // The page's body only ever scrolls down: a body that scrolls sideways is a width fault of its own.
+  if (el.scrollHeight > el.clientHeight + 1 || el.matches('.hl-page__body')) el.scrollTo(el.scrollLeft, el.scrollHeight)
+  else el.scrollTo(el.scrollWidth, el.scrollTop)
   el.dispatchEvent(new Event('scroll'))
   return el.scrollHeight + el.scrollWidth
 }
@@ -146,8 +148,9 @@ export function widthFaults(page: Page): Promise<string[]> {
     const body = top?.querySelector<HTMLElement>('.hl-page__body')
     if (body && body.scrollWidth > body.clientWidth + 1) faults.push(`the page scrolls sideways (${body.scrollWidth} > ${body.clientWidth})`)
     if (!top) return faults
+    // A track cut by a box of its own (a tab strip, a carousel) is fine; the page's body, which fills the screen, is no such box.
     const clipped = (node: Node, r: DOMRect) => {
-      for (let p = node.parentElement; p && p !== top; p = p.parentElement) {
+      for (let p = node.parentElement; p && p !== body && p !== top; p = p.parentElement) {
         const s = getComputedStyle(p)
         if (s.overflowX !== 'visible') {
           const c = p.getBoundingClientRect()
@@ -202,8 +205,12 @@ export function labelFaults(page: Page): Promise<string[]> {
         rects.push(...[...range.getClientRects()].filter((r) => r.width >= 1))
       }
       if (!rects.length) continue
-      const lines = rects.filter((r, i) => rects.slice(0, i).every((o) => r.top >= o.bottom - 1 || r.bottom <= o.top + 1))
+      // Glyph boxes of neighbouring lines overlap where the line height is tight: a line is a box whose middle no earlier box shares.
+      const middle = (r: DOMRect) => (r.top + r.bottom) / 2
+      const lines = rects.filter((r, i) => rects.slice(0, i).every((o) => Math.abs(middle(r) - middle(o)) > Math.min(r.height, o.height) / 2))
       if (lines.length > 1) faults.push(`"${text}" wraps onto ${lines.length} lines`)
+      const own = el.getBoundingClientRect()
+      if (rects.some((r) => r.right > own.right + 1 || r.left < own.left - 1)) faults.push(`"${text}" runs out of its box`)
       for (let p: HTMLElement | null = texts[0].parentElement; p && p !== top; p = p.parentElement) {
         const s = getComputedStyle(p)
         if (s.textOverflow === 'ellipsis' && p.scrollWidth > p.clientWidth + 1) {
