@@ -18,7 +18,7 @@ const addressOf = (entry: SweepEntry) => {
   return entry.route + (query ? `?${query}` : '')
 }
 
-const marker = (page: Page, m: Marker) => ('selector' in m ? topPage(page).locator(m.selector).first() : page.getByText(m.text).first())
+const marker = (page: Page, m: Marker) => ('selector' in m ? page.locator(m.selector) : page.getByText(m.text)).filter({ visible: true }).first()
 
 /** The kit's error state on the top page: a record's or a first page's failure with its retry. */
 const kitError = (page: Page) => topPage(page).locator('.hl-state--error, .hl-paged-list__failed').filter({ visible: true }).first()
