@@ -20,7 +20,7 @@ export type FirstLoadFailure = 'kitError' | 'noFirstLoad' | { shows: Marker; ret
 
 /** The checks of the sweep, each of which a known fault can skip for one route. */
 export type SweepCheck =
-  /** No uncaught page error or undeclared console error while the content shows. */
+  /** No undeclared console error while the content shows (an uncaught page error always fails the route). */
   | 'errors'
   /** No "undefined", "NaN", "null", "[object Object]" or "Invalid Date" on screen. */
   | 'texts'
