@@ -81,6 +81,15 @@ describe('the control surface', () => {
     expect(handle.state().cart.some((l) => l.id === 1)).toBe(false)
   })
 
+  it('applies a fault with a path ending in * to every path under it, of the method it names', async () => {
+    await control('POST', '/__control/fault', { path: '/api/*', method: 'GET', status: 500 })
+    expect((await call('GET', '/api/index')).status).toBe(500)
+    expect((await call('GET', '/api/goods/info/', { query: { id: '1' } })).status).toBe(500)
+    expect((await call('POST', '/api/cart/save', { body: {} })).status).toBe(200)
+    expect((await call('GET', '/chat/me')).status).not.toBe(500)
+    expect((await fetch(`${handle.origin}/apiary`)).status).not.toBe(500)
+  })
+
   it('delays a reply by the fault delay and clears faults on DELETE', async () => {
     await control('POST', '/__control/fault', { path: '/api/index', delayMs: 150 })
     const started = Date.now()

@@ -21,7 +21,9 @@ import { playMerchant } from './merchantControl'
  * gives no code or message of its own; one with only `delayMs` answers normally, late.
  */
 export interface Fault {
+  /** The path it answers, or every path under a prefix: `/api/*`. */
   path: string
+  /** Only requests of this method (`GET`); all methods when absent. */
   method?: string
   status?: number
   /** A number, or its text as some servers send it. */
@@ -133,8 +135,10 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
     return { ...body, token: tokenWord((body as { token: unknown }).token) }
   }
 
+  const faultCovers = (f: Fault, path: string) => (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path)
+
   function takeFault(method: string, path: string): Fault | undefined {
-    const at = faults.findIndex((f) => f.path === path && (!f.method || f.method.toUpperCase() === method))
+    const at = faults.findIndex((f) => faultCovers(f, path) && (!f.method || f.method.toUpperCase() === method))
     if (at < 0) return undefined
     const fault = faults[at]
     if (fault.times !== undefined && --fault.times <= 0) faults.splice(at, 1)

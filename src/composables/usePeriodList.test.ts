@@ -63,15 +63,34 @@ describe('usePeriodList', () => {
     expect(list.totals.value).toEqual({ total_money: '2.00' })
   })
 
-  it.each([
-    ['a failed totals request', 'totals'],
-    ['an empty record for a page', 'page'],
-  ] as const)('reads %s as empty', async (_, which) => {
-    const { list, totals, pages } = manual()
-    if (which === 'totals') totals[0].answer.reject(new Error('refused'))
-    else pages[0].answer.resolve({})
+  it('reads an empty record for a page as empty', async () => {
+    const { list, pages } = manual()
+    pages[0].answer.resolve({})
     await flush()
-    if (which === 'totals') expect(list.totals.value).toEqual({})
-    else expect([list.list.rows.value.length, list.list.total.value, list.list.finished.value]).toEqual([0, 0, true])
+    expect([list.list.rows.value.length, list.list.total.value, list.list.finished.value]).toEqual([0, 0, true])
+  })
+
+  it('leaves failed totals unshown, and the retry of the first page asks them again', async () => {
+    const { list, totals, pages } = manual()
+    totals[0].answer.reject(new Error('refused'))
+    pages[0].answer.reject(new Error('refused'))
+    await flush()
+    expect(list.totals.value).toBeUndefined()
+    void list.list.retry()
+    await flush()
+    expect(totals.map((t) => t.period)).toEqual([0, 0])
+    totals[1].answer.resolve({ total_money: '3.00' })
+    await flush()
+    expect(list.totals.value).toEqual({ total_money: '3.00' })
+  })
+
+  it('keeps the shown totals when a later request for them fails', async () => {
+    const { list, totals } = manual()
+    totals[0].answer.resolve({ total_money: '9.00' })
+    await flush()
+    void list.reloadTotals()
+    totals[1].answer.reject(new Error('refused'))
+    await flush()
+    expect(list.totals.value).toEqual({ total_money: '9.00' })
   })
 })

@@ -6,7 +6,7 @@ import { serverNumber } from '@/utils/serverValues'
 export interface PeriodListOptions<Period, Totals, Row> {
   /** The period chosen when the page opens. */
   initial: Period
-  /** The period's totals; a rejection leaves the figures empty (the request client has said why). */
+  /** The period's totals; a rejection leaves the figures as they were (the request client has said why). */
   fetchTotals: (period: Period) => Promise<Partial<Totals>>
   /** One page of the period's rows, as the server sends it: `list` and `total` (an empty record counts as none). */
   fetchPage: (period: Period, page: number, pageSize: number) => Promise<{ list?: Row[]; total?: number | string } | Record<string, never>>
@@ -16,7 +16,7 @@ export interface PeriodListOptions<Period, Totals, Row> {
 
 export interface PeriodList<Period, Totals, Row> {
   period: Ref<Period>
-  /** The chosen period's totals; nothing while they are asked. */
+  /** The chosen period's totals; nothing while they are asked, nor after they failed. */
   totals: Ref<Partial<Totals> | undefined>
   list: PagedList<Row>
   /** A period was chosen and its first page has not arrived: the older period's rows are not to be drawn. */
@@ -33,6 +33,8 @@ export function usePeriodList<Period, Totals, Row>(options: PeriodListOptions<Pe
   const totals = ref<Partial<Totals>>()
   const switching = ref(false)
   const newestTotals = newestOnly()
+  /** The last totals request failed: the list's next first page (its retry, a refresh) asks them again. */
+  let totalsFailed = false
   let generation = 0
 
   const list = usePagedList<Row>({
@@ -40,6 +42,7 @@ export function usePeriodList<Period, Totals, Row>(options: PeriodListOptions<Pe
     key: options.key,
     end: 'total',
     fetch: async (page, pageSize) => {
+      if (page === 1 && totalsFailed) void loadTotals()
       const reply: { list?: Row[]; total?: number | string } = await options.fetchPage(period.value, page, pageSize)
       return { rows: Array.isArray(reply.list) ? reply.list : [], total: serverNumber(reply.total) ?? 0 }
     },
@@ -47,11 +50,13 @@ export function usePeriodList<Period, Totals, Row>(options: PeriodListOptions<Pe
 
   async function loadTotals(): Promise<void> {
     const isNewest = newestTotals.begin()
+    totalsFailed = false
     try {
       const reply = await options.fetchTotals(period.value)
       if (isNewest()) totals.value = reply
     } catch {
-      if (isNewest()) totals.value ??= {}
+      // A failure is not zeros: the figures keep what they showed (nothing before a first reply).
+      if (isNewest()) totalsFailed = true
     }
   }
 

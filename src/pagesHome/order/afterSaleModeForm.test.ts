@@ -117,4 +117,23 @@ describe('a show whose goods cannot be fetched', () => {
     expect(asked('/api/order/refund_info')).toHaveLength(0)
     expect(view().text()).not.toContain('undefined')
   })
+
+  it('shows the error state in place of the form, and its retry brings the goods and the form', async () => {
+    let failing = true
+    fakes.http.handler = (req: HttpRequest) => {
+      if (failing) return { status: 200, data: { code: 0, message: '订单不存在' } }
+      return pathOf(req.url) === '/api/order/info' ? ok(order) : ok([])
+    }
+    const { view, settle } = await mountPage(ROUTE, { afterSaleType: 1, sub_order_id: 301 })
+    await wait()
+    expect(view().find('.hl-state--error').exists()).toBe(true)
+    expect(view().find('[data-test=submit]').exists()).toBe(false)
+
+    failing = false
+    await view().find('.hl-state--error button').trigger('click')
+    await wait()
+    await settle()
+    expect(view().find('.hl-as-goods__name').text()).toBe('商品30101')
+    expect(view().find('[data-test=submit]').exists()).toBe(true)
+  })
 })

@@ -40,13 +40,19 @@ describe('the third-level category page', () => {
     expect(fakes.storage.get('productReleaseParmas')).toBeUndefined()
   })
 
-  it('a failed load is only logged and keeps the page as it was', async () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    fakes.http.replyWith({ code: 0, message: '分类加载失败' })
-    const { view } = await openOver('pagesMy/commodityManagement/threeGoodsCategory')
-    expect(view().findAll('[data-letter]')).toHaveLength(0)
+  it('a failed first load shows the error state under the bar, and its retry the varieties', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    let failing = true
+    fakes.http.handler = (req: HttpRequest) =>
+      req.url.endsWith('/api/category/child') ? (failing ? { status: 200, data: { code: 0, message: '分类加载失败' } } : ok({ P: [{ id: 112, name: '苹果' }] })) : ok([])
+    const { view, settle } = await openOver('pagesMy/commodityManagement/threeGoodsCategory')
     expect(view().text()).toContain('商品分类')
-    expect(logged.mock.calls.some(([first]) => first === '加载分类数据失败：')).toBe(true)
+    expect(view().find('.hl-state--error').exists()).toBe(true)
+
+    failing = false
+    await view().find('.hl-state--error button').trigger('click')
+    await settle()
+    expect(view().findAll('[data-letter]').map((s) => s.attributes('data-letter'))).toEqual(['P'])
   })
 })
 

@@ -19,7 +19,7 @@ describe('replyHeading', () => {
 describe('filterTitle', () => {
   it.each([
     [{ filter0: 25, filter4: 10 }, 4, '差评(10)'],
-    [undefined, 0, '差评(0)'],
+    [undefined, 0, '差评'],
     [{ filter4: 'x' as unknown as number }, 4, '差评(0)'],
   ] as const)('%j, filter %i → %s', (counts, filter, title) => {
     expect(filterTitle('差评', filter, counts)).toBe(title)

@@ -11,9 +11,9 @@ export const FILTERS: { filter: ReviewFilter; title: string }[] = [
   { filter: 4, title: '差评' },
 ]
 
-/** A filter tab's title with its count; a count not yet known (or not a number) reads 0. */
+/** A filter tab's title with its count; before the counts arrive (or after they failed) the title alone, never a made-up 0. */
 export function filterTitle(title: string, filter: ReviewFilter, counts: Partial<ReviewCounts> | undefined): string {
-  return `${title}(${Number(counts?.[`filter${filter}`]) || 0})`
+  return counts ? `${title}(${Number(counts[`filter${filter}`]) || 0})` : title
 }
 
 /** The line above a reply: a follow-up's own heading, or "商家回复：" with the review author's name. */

@@ -1,0 +1,33 @@
+import { unfilled, type SweepEntry, type Unfilled } from './types'
+
+/** The sweep's entries for the routes of the route table's quarter 4, in its order. */
+export const quarter4: (SweepEntry | Unfilled)[] = [
+  unfilled('pagesHome/order/afterSalesDetails'),
+  unfilled('pagesHome/order/afterSalesRecordList'),
+  unfilled('pagesHome/order/fillInExpressageInfo'),
+  unfilled('pagesHome/goods_list/goods_list'),
+  unfilled('pagesHome/Dropindex/dropindex'),
+  unfilled('pagesHome/class'),
+  unfilled('pagesHome/ordertracking/ordertracking'),
+  unfilled('pagesHome/ordertracking/ordertrackingList'),
+  unfilled('pagesHome/attention/attention'),
+  unfilled('pagesHome/classificationgoods/classificationgoods'),
+  unfilled('pagesHome/sharing/sharing'),
+  unfilled('pagesHome/marketList/marketList'),
+  unfilled('pagesHome/marketList/publishMarket'),
+  unfilled('pagesHome/marketList/productClassification'),
+  unfilled('pagesHome/marketList/marketfactor'),
+  unfilled('pagesHome/marketList/scearchClassification'),
+  unfilled('pagesHome/Location/locationPages'),
+  unfilled('pagesHome/Location/locationSearch'),
+  unfilled('pagesHome/Location/locationNearbyAddress'),
+  unfilled('pagesHome/Location/locationAddress'),
+  unfilled('pagesHome/Location/locationNearSearch'),
+  unfilled('pagesHome/Location/locationCityNearSearch'),
+  unfilled('pagesHome/groupBuy/groupBuyShare'),
+  unfilled('pagesWebView/webView/webView'),
+  unfilled('pagesPay/paySucceed'),
+  unfilled('platform/chat/chat'),
+  unfilled('platform/chat/conversations'),
+  unfilled('platform/chat/video'),
+]

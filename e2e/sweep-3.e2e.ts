@@ -1,0 +1,3 @@
+import { sweepQuarter } from './support/sweep/runner'
+
+sweepQuarter(3)
