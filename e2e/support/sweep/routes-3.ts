@@ -73,10 +73,6 @@ export const quarter3: (SweepEntry | Unfilled)[] = [
     query: { sub_order_id: 300, is_business: 0, is_partner: 0 },
     content: { text: '个包裹存在售后' },
     failure: 'kitError',
-    knownFaults: {
-      serverFailure: 'the empty state "抱歉，没有找到售后哦" in place of the error state (i44c)',
-      offline: 'the empty state "抱歉，没有找到售后哦" in place of the error state (i44c)',
-    },
   },
   {
     route: 'pagesHome/order/afterSaleModeForm',
