@@ -140,7 +140,6 @@ export const DEMO_TOKEN = 'demo-token'
 /** The demo member's chat token, valid from the start as `DEMO_TOKEN` is. */
 export const DEMO_IM_TOKEN = 'demo-im-token'
 
-
 export function seed(): State {
   const now = nowSeconds()
   const regionList = regions()

@@ -11,7 +11,7 @@ import { buildUrl, parseUrl, type PageQuery, type QueryInput } from './query'
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteRegistry {}
 
-type RouteLine = (RouteRegistry extends { table: readonly (infer L extends RouteEntry)[] } ? L : RouteEntry)
+type RouteLine = RouteRegistry extends { table: readonly (infer L extends RouteEntry)[] } ? L : RouteEntry
 /** Every route of the table. */
 export type Route = RouteLine['route']
 /** The five tab pages, reached only by switching tabs (or a relaunch). */
