@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { shopGoods } from '../server/testing/goods'
-import type { ManagedState } from '../server/data/merchant'
+import type { ManagedState } from '../server/data/recordMakers'
 import { lastToast, topPage, topRoute, useApp } from './support/app'
 import { pullDown } from './support/gestures'
 import { takeLongTasks, watchLongTasks } from './support/longTasks'

@@ -5,7 +5,7 @@
 import type { IdCardRecord } from '../../src/types/realName'
 import type { Member, Region, Shop } from './records'
 import { regionPath } from './regions'
-import { newMember } from './state'
+import { newMember } from './recordMakers'
 
 export const APPLICANT_TOKEN = 'applicant-token'
 export const REJECTED_TOKEN = 'rejected-token'

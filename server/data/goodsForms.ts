@@ -3,7 +3,7 @@
  * next year, "中旬") and one promised within a custom number of days. Both are off sale,
  * with one fee for all, so the buyers' lists stay as they were.
  */
-import { managedGoods } from './merchant'
+import { managedGoods } from './recordMakers'
 import type { Goods, Shop } from './records'
 
 export const PRESALE_GOODS_ID = 700

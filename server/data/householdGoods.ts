@@ -4,7 +4,7 @@
  * edits the first and keeps the others), and one whose description holds what a hostile
  * merchant could paste (a picture with `onerror`, a script and a `javascript:` link).
  */
-import { managedGoods } from './merchant'
+import { managedGoods } from './recordMakers'
 import type { Goods, Shop } from './records'
 
 export const THREE_VARIANT_GOODS_ID = 1000

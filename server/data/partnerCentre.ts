@@ -6,7 +6,7 @@
 import type { PartnerRecord } from './community'
 import type { Member, Region } from './records'
 import { regionPath } from './regions'
-import { newMember } from './state'
+import { newMember } from './recordMakers'
 
 // Every one of them lights 月亮桥村, which the demo member lights already, so no other village is lit by them.
 const MOONBRIDGE = 330112105201

@@ -53,6 +53,7 @@ import { centrePartners } from './partnerCentre'
 import { householdGoods } from './householdGoods'
 import { bankCards, banks, type StoredBankCard } from './banks'
 import { nowSeconds } from './time'
+import { newMember } from './recordMakers'
 import { reports, type StoredReport } from './reports'
 
 export type { Member } from './records'
@@ -138,28 +139,6 @@ export const SECOND_MOBILE = '13900000000'
 export const DEMO_TOKEN = 'demo-token'
 /** The demo member's chat token, valid from the start as `DEMO_TOKEN` is. */
 export const DEMO_IM_TOKEN = 'demo-im-token'
-
-/** A member as registration makes one: a buyer without shop, partnership or real name. */
-export const newMember = (id: number, mobile: string, nickname: string, more: Partial<Member> = {}): Member => ({
-  id,
-  mobile,
-  nickname,
-  headimg: `/pictures/demo/avatar-${id}.svg`,
-  partner_id: 0,
-  is_can_open_partner: 1,
-  all_open_type: [],
-  shop_id: 0,
-  shop_check_fail_reason: '',
-  kefu_im_id: 'kefu_im_1',
-  is_auth: 0,
-  is_bind_bank_card: 0,
-  bind_bank_card_type: 0,
-  is_share: 0,
-  face_auth_open: 0,
-  realnameStatus: '未认证',
-  is_push: true,
-  ...more,
-})
 
 export function seed(): State {
   const now = nowSeconds()

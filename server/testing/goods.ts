@@ -5,7 +5,8 @@
  */
 import { shops } from '../data/catalogue'
 import type { Goods } from '../data/records'
-import { managedGoods, merchant, type ManagedState } from '../data/merchant'
+import { merchant } from '../data/merchant'
+import { managedGoods, type ManagedState } from '../data/recordMakers'
 
 const FIRST_ID = 1001
 const NAMES = ['高山笋干', '土鸡蛋', '山核桃', '明前绿茶', '大棚西红柿', '平谷大桃', '土蜂蜜', '红富士苹果']

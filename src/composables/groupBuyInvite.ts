@@ -1,5 +1,5 @@
 import { shareToFriend } from '@/platform/share'
-import { friendCard } from '@/components/shareList/shareCard'
+import { friendCard } from '@/utils/shareCard'
 import { storage, toast } from '@/utils/storage'
 import type { OrderGroupBuyData } from '@/types/order'
 

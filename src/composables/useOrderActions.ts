@@ -12,7 +12,7 @@ import {
 } from '@/api/orderform'
 import { hideLoading, showLoading, showModal } from '@/platform/feedback'
 import { navigateTo, pageUrl } from '@/platform/router'
-import { launchMiniProgramPay, openAlipayPay, type PaymentFlag } from '@/utils/payment'
+import { launchMiniProgramPay, openAlipayPay, type PaymentFlag } from '@/composables/payment'
 import { exclusive } from '@/utils/exclusive'
 import { toast } from '@/utils/storage'
 import { showToast } from '@/platform/feedback'

@@ -122,10 +122,8 @@ export const routes = [
   { route: 'platform/chat/video', ownBar: true },
 ] as const satisfies readonly RouteEntry[]
 
-type RouteLine = (typeof routes)[number]
-/** Every route of the table. */
-export type Route = RouteLine['route']
-/** The five tab pages, reached only by switching tabs (or a relaunch). */
-export type TabRoute = Extract<RouteLine, { tabIndex: number }>['route']
-/** The pages that open on top of others. */
-export type PageRoute = Exclude<Route, TabRoute>
+declare module '@/platform/router' {
+  interface RouteRegistry {
+    table: typeof routes
+  }
+}

@@ -1,9 +1,23 @@
 import { shallowReactive, shallowRef, ref, type Ref } from 'vue'
 import { EventChannel } from './eventChannel'
 import { buildUrl, parseUrl, type PageQuery, type QueryInput } from './query'
-import type { PageRoute, Route, TabRoute } from '@/config/routes'
 
-export type { PageRoute, Route, TabRoute }
+/**
+ * The app's route table registers itself here, so the route names below are the
+ * table's own without the framework importing the app:
+ *
+ *   declare module '@/platform/router' { interface RouteRegistry { table: typeof routes } }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRegistry {}
+
+type RouteLine = RouteRegistry extends { table: readonly (infer L extends RouteEntry)[] } ? L : RouteEntry
+/** Every route of the table. */
+export type Route = RouteLine['route']
+/** The five tab pages, reached only by switching tabs (or a relaunch). */
+export type TabRoute = Extract<RouteLine, { tabIndex: number }>['route']
+/** The pages that open on top of others. */
+export type PageRoute = Exclude<Route, TabRoute>
 
 /**
  * The address of a page of the route table, "/route" or "/route?query". A literal

@@ -11,10 +11,17 @@
  * `hamloraPhone.permissionRequest({ 'android.permission.CAMERA': 'denied' })` and so on;
  * `hamloraPhone.permissionTips` shows the table the permission-tips plugin holds.
  */
-import type { WifiEntry } from './wifiScan'
-
 export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
 export type PermissionAnswer = 'granted' | 'denied' | 'denied-forever'
+
+/** One network as the wifi-scan plugin reports it; `signalStrength` is the plugin's raw value. */
+export interface WifiEntry {
+  BSSID: string
+  SSID: string
+  signalStrength: number
+  frequency: number
+  [field: string]: unknown
+}
 
 export interface LocationFix {
   longitude: number

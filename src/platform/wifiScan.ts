@@ -1,14 +1,8 @@
 import { swappable } from './swappable'
-import { phone } from './simulator'
+import { phone, type WifiEntry } from './simulator'
 
-/** One network as the wifi-scan plugin reports it; `signalStrength` is the plugin's raw value. */
-export interface WifiEntry {
-  BSSID: string
-  SSID: string
-  signalStrength: number
-  frequency: number
-  [field: string]: unknown
-}
+// The plugin reports the networks in the shape the phone keeps them.
+export type { WifiEntry }
 
 /** What a list change hands its listener. */
 export interface WifiListChange {

@@ -1,7 +1,7 @@
 import type { ActionButton } from './order'
 import type { PayChannel } from './payment'
 import type { RegionPath } from './region'
-import type { ShopKind } from './shopManage'
+import type { ShopKind } from './shop'
 
 // ---- farmers and product sources ----
 

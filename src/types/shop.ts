@@ -1,5 +1,11 @@
-// A shop as its owner edits it is kept with the shop-management records.
-export type { ShopCheckStatus, ShopKind, ShopRecord } from './shopManage'
+/**
+ * The kind of a shop: 1 individual business, 2 personal shop, 3 enterprise. Servers send
+ * it as a number and queries as a text; compare by value.
+ */
+export type ShopKind = 1 | 2 | 3
+
+/** The audit state of a shop: 0 under review, 1 approved, 2 rejected. */
+export type ShopCheckStatus = 0 | 1 | 2
 
 /** A shop's public header (`data` of GET "/api/shop/get_info"). */
 export type ShopHeader = {

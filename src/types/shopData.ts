@@ -1,4 +1,4 @@
-import type { TimeRange } from '@/utils/dateRange'
+import type { TimeRange } from './timeRange'
 
 /** The figures of the shop statistics reply; a tab reads only its own fields, each may be missing. */
 export type ShopStatistics = Partial<

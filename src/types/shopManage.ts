@@ -1,15 +1,7 @@
 import type { BankCard } from './bankCard'
 import type { CategoryEntry } from './category'
 import type { RegionPath } from './region'
-
-/**
- * The kind of a shop: 1 individual business, 2 personal shop, 3 enterprise. Servers send
- * it as a number and queries as a text; compare by value.
- */
-export type ShopKind = 1 | 2 | 3
-
-/** The audit state of a shop: 0 under review, 1 approved, 2 rejected. */
-export type ShopCheckStatus = 0 | 1 | 2
+import type { ShopCheckStatus, ShopKind } from './shop'
 
 /** The region levels of the ID card, as the shop keeps them beside its own. */
 export type IdCardRegion = {

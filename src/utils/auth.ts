@@ -2,4 +2,5 @@
 export { storage, toast, isMiniProgram } from './storage'
 export { uploadImage, uploadVideo, chooseAndUploadImage, UploadRefused, type UploadReply } from './upload'
 export { Countdown } from './countdown'
-export { timeDimensionRange, dateRangeByMode, type TimeRange } from './dateRange'
+export { timeDimensionRange, dateRangeByMode } from './dateRange'
+export type { TimeRange } from '@/types/timeRange'

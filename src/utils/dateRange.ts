@@ -1,12 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs'
-
-/** A time window as the server expects it; both ends belong to the window. */
-export interface TimeRange {
-  start_time: string
-  end_time: string
-  /** Short label of the window for the screen (dateRangeByMode only). */
-  date?: string
-}
+import type { TimeRange } from '@/types/timeRange'
 
 /** Statistics labels, in the order they are listed to the user. */
 export const TIME_DIMENSIONS = ['实时', '昨日', '7日', '30日', '更新'] as const

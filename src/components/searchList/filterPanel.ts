@@ -4,7 +4,9 @@
  * checks of " 确定 " and the result handed to the list.
  */
 import type { FilterOptionId } from '@/types/goods'
-import type { Range } from './searchRules'
+
+/** A range as the panel confirms it: typed texts, or numbers from its distance table. */
+export type Range = { min: number | string; max: number | string }
 
 export const LOGISTICS_TABLE = [
   { id: '1', label: '包邮' },

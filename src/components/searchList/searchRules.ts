@@ -6,7 +6,7 @@
 import type { FilterOptionId, GoodsSearchRequest, GoodsSummary, SortOrder } from '@/types/goods'
 import type { ChosenPlace } from '@/types/home'
 import type { CartAddRequest } from '@/types/cart'
-import type { SearchFilterResult } from './filterPanel'
+import type { Range, SearchFilterResult } from './filterPanel'
 
 export const PAGE_SIZE = 10
 
@@ -19,9 +19,6 @@ export const SORT_MENU: readonly { key: SortKey; label: string; price: SortOrder
   { key: 'price_asc', label: '价格从低到高', price: 'asc', newest: '' },
   { key: 'price_desc', label: '价格从高到低', price: 'desc', newest: '' },
 ]
-
-/** A range as the panel confirms it: typed texts, or numbers from its distance table. */
-export type Range = { min: number | string; max: number | string }
 
 export const NO_AREA_LABEL = '发货地'
 

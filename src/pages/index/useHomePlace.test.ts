@@ -6,7 +6,7 @@ import type { LocationResult } from '@/types/positioning'
 import { useHomePlace } from './useHomePlace'
 
 const location = vi.hoisted(() => ({ locateDevice: vi.fn(), stopLocation: vi.fn() }))
-vi.mock('@/utils/location', () => location)
+vi.mock('@/composables/location', () => location)
 
 const fix = (name: string): LocationResult =>
   ({ source: 'wifi', timestamp: '', longitude: 116.3, latitude: 39.9, accuracy: 30, spatialReference: 'gcj02', address: {}, place: { name } }) as unknown as LocationResult

@@ -39,7 +39,7 @@ export function useHomePlace(options: { reloadGoods: () => void }) {
     locating = true
     try {
       // The positioning client loads with the first locate, not with the tab.
-      const { locateDevice, stopLocation } = await import('@/utils/location')
+      const { locateDevice, stopLocation } = await import('@/composables/location')
       const result = await locateDevice(getSystemInfo().deviceId)
       const shown = keep(result)
       stopLocation()

@@ -1,4 +1,5 @@
-import { dateRangeByMode, timeDimensionRange, type TimeRange } from '@/utils/dateRange'
+import type { TimeRange } from '@/types/timeRange'
+import { dateRangeByMode, timeDimensionRange } from '@/utils/dateRange'
 import type { RankingKind, RankingQuery, StatisticsKind, StatisticsQuery } from '@/types/shopData'
 import { REFUND_RANKING, type Chip } from './figures'
 

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings'
-import { dateRangeByMode, timeDimensionRange, type TimeRange } from '@/utils/dateRange'
+import type { TimeRange } from '@/types/timeRange'
+import { dateRangeByMode, timeDimensionRange } from '@/utils/dateRange'
 import type { OrderListParams } from '@/types/order'
 
 export const SETTLEMENT_TABS = [

@@ -3,7 +3,8 @@ import type { BusinessCategoryChoice } from '@/pagesMy/components/businessCatego
 import type { NaturalAliasBody } from '@/types/partner'
 import type { IdCardRecord } from '@/types/realName'
 import type { RegionPath } from '@/types/region'
-import type { ShopCardFields, ShopEntryFields, ShopEntryQuery, ShopKind, ShopRecord, ShopValidCards } from '@/types/shopManage'
+import type { ShopKind } from '@/types/shop'
+import type { ShopCardFields, ShopEntryFields, ShopEntryQuery, ShopRecord, ShopValidCards } from '@/types/shopManage'
 
 /** A form's record: every field present, so the server always receives the whole set. */
 export type ShopForm = ShopEntryFields & ShopRecord

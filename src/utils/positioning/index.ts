@@ -11,7 +11,7 @@
  *
  * It talks to the service through the platform's HTTP client (no bearer token, no app
  * headers); the access key travels in the query and is never logged. The app uses it
- * only through `utils/location`, which serves one locate at a time.
+ * only through `composables/location`, which serves one locate at a time.
  */
 import { http, withParams, type HttpResponse } from '@/platform/http'
 import { getSatelliteFix, isLocationServiceOn, watchSatelliteFix, type SatelliteFix } from '@/platform/positioning'

@@ -8,7 +8,7 @@ import { settings } from '@/config/settings'
 import { postAreaSavePositionLog } from '@/api/common'
 import { serverNumber } from '@/utils/serverValues'
 import type { GeocodeEntry, LocationFailure, LocationOptions, LocationResult } from '@/types/positioning'
-import { getLocation, requestGeocode, setAccessKey, setOptions, stopLocation } from './positioning'
+import { getLocation, requestGeocode, setAccessKey, setOptions, stopLocation } from '@/utils/positioning'
 
 export { stopLocation }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakes } from '@/platform/testing/setup'
 import { answerWith, holdAPost } from '@/api/testing/serverCalls'
-import { storage } from './storage'
+import { storage } from '@/utils/storage'
 import { afterVerification, alipayLaunchUrl, checkoutReturn, isPaid, isPaidOnReturn, launchMiniProgramPay, openAlipayPay } from './payment'
 
 const link = 'https://qr.alipay.com/pay?order=HL1&sign=a%2Bb=&x=1'

@@ -9,9 +9,9 @@ import { getSystemInfo, type AppReturn } from '@/platform/system'
 import { pageUrl, type PageAddress, type PageRoute } from '@/platform/router'
 import { settings } from '@/config/settings'
 import { postOrderVerifyPay, postPayOrder } from '@/api/orderform'
-import { storage } from './storage'
-import type { StorageKey, StorageKeys } from './storageKeys'
-import { isSuccessReply } from './serverValues'
+import { storage } from '@/utils/storage'
+import type { StorageKey, StorageKeys } from '@/utils/storageKeys'
+import { isSuccessReply } from '@/utils/serverValues'
 
 /** A flag a paying page stores before it leaves the app, and the value it stores. */
 export type PaymentFlag = { [K in StorageKey]: { key: K; value: StorageKeys[K] } }[StorageKey]

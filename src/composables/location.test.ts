@@ -4,7 +4,7 @@ import { deferred, networkDown } from '@/platform/testing/fakes'
 import type { HttpRequest, HttpResponse } from '@/platform/http'
 import { useSubmit } from '@/composables/useSubmit'
 import { postCartSave } from '@/api/cart'
-import { resetPositioning } from './positioning'
+import { resetPositioning } from '@/utils/positioning'
 import { geocodeAddress, locateDevice } from './location'
 
 vi.mock('@/config/settings', async (original) => {
