@@ -1,4 +1,5 @@
-import { routes, type Route } from '../../../src/config/routes'
+import { routes } from '../../../src/config/routes'
+import type { Route } from '../../../src/platform/router'
 import { quarter1 } from './routes-1'
 import { quarter2 } from './routes-2'
 import { quarter3 } from './routes-3'

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import type { Route } from '../../../src/config/routes'
+import type { Route } from '../../../src/platform/router'
 import type { PhoneSettings } from '../../../src/platform/simulator'
 import type { StandInHandle } from '../app'
 
