@@ -127,14 +127,14 @@ describe('the parcel address of the selected level', () => {
   const openPopup = async () => {
     const phone = await openCentre()
     await view(phone.page).locator('[data-test=parcel-address]').click()
-    await expect.poll(() => view(phone.page).locator('[data-test=parcel-popup] [data-test=parcel-mobile]').innerText()).toContain('13800000000')
+    await expect.poll(() => view(phone.page).locator('[data-test=parcel-popup] [data-test=mobile]').innerText()).toContain('13800000000')
     return phone
   }
   const popup = (page: Page) => view(page).locator('[data-test=parcel-popup]')
   const edit = async (page: Page, mobile: string, address = '村委会旁') => {
     await popup(page).locator('[data-test=change-mobile]').click()
-    await popup(page).locator('[data-test=parcel-mobile] input').fill(mobile)
-    await popup(page).locator('[data-test=parcel-detail] input').fill(address)
+    await popup(page).locator('[data-test=mobile] input').fill(mobile)
+    await popup(page).locator('[data-test=detail] input').fill(address)
   }
 
   it('refuses a bad phone, saves a good one as the whole record, and reloads', async () => {
@@ -145,7 +145,7 @@ describe('the parcel address of the selected level', () => {
     expect(await requestsTo('POST', '/api/partner/save')).toHaveLength(0)
 
     const toasts = await recordToasts(page)
-    await popup(page).locator('[data-test=parcel-mobile] input').fill('13912345678')
+    await popup(page).locator('[data-test=mobile] input').fill('13912345678')
     await popup(page).locator('[data-test=parcel-confirm]').click()
     await expect.poll(toasts).toContain('保存成功')
     const [save] = await requestsTo('POST', '/api/partner/save')
@@ -154,7 +154,7 @@ describe('the parcel address of the selected level', () => {
     expect(JSON.parse(body.business_address as string)['3']).toMatchObject({ mobile: '13912345678', address: '村委会旁' })
     expect(body).toMatchObject({ id: 1, identity_type: '[3]', village_name: '月亮桥村' })
     await view(page).locator('[data-test=parcel-address]').click()
-    await expect.poll(() => popup(page).locator('[data-test=parcel-mobile]').innerText()).toContain('13912345678')
+    await expect.poll(() => popup(page).locator('[data-test=mobile]').innerText()).toContain('13912345678')
   })
 
   it('drops the edits on a confirmed "取消", keeps them on a failed save, and sends one save for a double tap', async () => {
@@ -162,13 +162,13 @@ describe('the parcel address of the selected level', () => {
     await edit(page, '13912345678')
     await popup(page).locator('[data-test=parcel-cancel]').click()
     await dialog(page).locator('.van-dialog__confirm').click()
-    await expect.poll(() => popup(page).locator('[data-test=parcel-mobile]').innerText()).toContain('13800000000')
+    await expect.poll(() => popup(page).locator('[data-test=mobile]').innerText()).toContain('13800000000')
 
     await server.fault({ path: '/api/partner/save', code: 0, message: '保存失败了', times: 1 })
     await edit(page, '13912345678')
     await popup(page).locator('[data-test=parcel-confirm]').click()
     await expect.poll(() => lastToast(page)).toBe('保存失败了')
-    expect(await popup(page).locator('[data-test=parcel-mobile] input').inputValue()).toBe('13912345678')
+    expect(await popup(page).locator('[data-test=mobile] input').inputValue()).toBe('13912345678')
 
     await server.fault({ path: '/api/partner/save', delayMs: 600, times: 1 })
     await popup(page).locator('[data-test=parcel-confirm]').dblclick()

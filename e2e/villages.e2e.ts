@@ -68,14 +68,14 @@ describe('the villages', () => {
     await expect.poll(async () => (await villageGoods()).at(-1)?.query.price_sort).toBe('desc')
 
     // The row is held by its goods, so a redraw of the sorted list cannot swap it for another.
-    const first = village.locator('.village-goods').first()
+    const first = village.locator('.search-row').first()
     await expect.poll(() => first.getAttribute('data-goods')).toMatch(/^\d+$/)
-    const row = village.locator(`.village-goods[data-goods="${await first.getAttribute('data-goods')}"]`)
+    const row = village.locator(`.search-row[data-goods="${await first.getAttribute('data-goods')}"]`)
     const badge = row.locator('.van-badge')
     await expect.poll(() => badge.textContent()).toMatch(/^\d+$/)
     const before = Number(await badge.textContent())
     const gets = (await villageGoods()).length
-    await row.locator('.village-goods__cart').click()
+    await row.locator('.search-row__cart').click()
     const popup = page.locator('.hl-specs')
     await expect.poll(() => popup.isVisible()).toBe(true)
     await popup.locator('.hl-specs__plus').click()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { LocationResult } from '@/types/positioning'
 import type { NearbyPick } from '@/types/location'
-import { addressEditQuery, geocodeRequest, levelsFromMatch, locatedRegionText, locatedStreetText, MOBILE_PATTERN, newAddress, placePoint, returnFullAddress } from './addressForm'
+import { addressEditQuery, geocodeRequest, levelsFromMatch, locatedRegionText, locatedStreetText, newAddress, placePoint, returnFullAddress } from './addressForm'
 
 const node = (id: number, name: string, level: 1 | 2 | 3 | 4 | 5) => ({ id, name, level })
 const fix = (name: string, context: string[]): LocationResult =>
@@ -9,14 +9,6 @@ const fix = (name: string, context: string[]): LocationResult =>
 const pick = { lng: '119.1', lat: '30.1', name: '村委会', address: '18号' } as NearbyPick
 
 describe('address form rules', () => {
-  it.each([
-    ['13800138000', true],
-    ['12345678901', false],
-    ['1380013800', false],
-  ])('mobile %s passes: %s', (mobile, passes) => {
-    expect(MOBILE_PATTERN.test(mobile)).toBe(passes)
-  })
-
   it.each([
     ['to the district', { province: node(33, '浙江省', 1), city: node(3301, '杭州市', 2), district: node(330112, '临安区', 3) }, { province_id: 33, city_id: 3301, district_id: 330112, district_name: '临安区', town_id: '' }],
     ['to the city only', { province: node(33, '浙江省', 1), city: node(3301, '杭州市', 2), district: {} }, { province_id: '', province_name: '', district_name: '' }],

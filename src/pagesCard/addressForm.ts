@@ -6,8 +6,6 @@ import type { GeocodeEntry, LocationResult } from '@/types/positioning'
 import type { AreaMatch, RegionPath } from '@/types/region'
 import type { AddressCandidate } from '@/utils/addressText'
 
-export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
-
 export type AddressEditQuery = {
   addressId: string
   type: string

@@ -1,16 +1,14 @@
 import type { FieldRule } from 'vant'
 
 import type { Route } from '@/platform/router'
+import { MOBILE_PATTERN } from '@/utils/mobile'
 
 const LOGIN_ROUTE: Route = 'pages/login/login'
 const CLOSE_ACCOUNT_ROUTE: Route = 'pagesMy/closeaccount/closeaccount'
 
-/** A mainland mobile number: eleven digits, the first 1, the second 3 to 9. */
-export const PHONE_PATTERN = /^1[3-9]\d{9}$/
-
 const PHONE_CHECKS: { ok: (value: string) => boolean; message: string }[] = [
   { ok: (value) => value !== '', message: '请输入手机号' },
-  { ok: (value) => PHONE_PATTERN.test(value), message: '请输入正确的手机号' },
+  { ok: (value) => MOBILE_PATTERN.test(value), message: '请输入正确的手机号' },
 ]
 
 /** The message of the first check the number fails; nothing for a good number. */

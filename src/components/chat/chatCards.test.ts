@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_PICTURE, formatPrice, goodsCardView, orderCardLink, orderCardView, safePicture } from './chatCards'
+import { DEFAULT_PICTURE, goodsCardView, orderCardLink, orderCardView, safePicture } from './chatCards'
 
 const order = { order_id: 5, sub_order_id: '6', order_no: 'HL1' }
 
 describe('the chat cards', () => {
-  it.each([
-    [12.5, '12.50'],
-    ['12.5', '12.50'],
-    ['', '0.00'],
-    [null, '0.00'],
-    [undefined, '0.00'],
-    [88, '88.00'],
-  ])('formatPrice(%o) is %s', (value, shown) => {
-    expect(formatPrice(value)).toBe(shown)
-  })
-
   it.each([
     ['sent by the current user: the buyer\'s view', order, 'member_im_1', 'member_im_1', { is_business: '0' }],
     ['received from the shop: the shop\'s view', order, 'shop_im_3', 'member_im_1', { is_business: '1' }],

@@ -1,5 +1,5 @@
 import { pageUrl, type PageAddress, type PageRoute } from '@/platform/router'
-import { formatYuan, toCents } from '@/utils/money'
+import { formatAmount } from '@/utils/money'
 
 /**
  * The two card messages of the chat. Their bodies are written by another chat user,
@@ -55,9 +55,6 @@ export function safePicture(v: unknown): string {
   return DEFAULT_PICTURE
 }
 
-/** The order card's amount: two decimals, 0.00 when empty. */
-export const formatPrice = (value: unknown): string => formatYuan(toCents(value))
-
 export interface GoodsCardView {
   name: string
   price: string
@@ -102,7 +99,7 @@ export function orderCardView(body: unknown): OrderCardView {
     lines: (Array.isArray(lines) ? lines : []).map((raw) => {
       const line = record(raw)
       const goods = record(line.goods)
-      return { cover: safePicture(goods.goods_cover), name: plain(goods.goods_name), skuName: plain(line.sku_name), price: formatPrice(line.goods_money), num: plain(line.num) }
+      return { cover: safePicture(goods.goods_cover), name: plain(goods.goods_name), skuName: plain(line.sku_name), price: formatAmount(line.goods_money), num: plain(line.num) }
     }),
   }
 }

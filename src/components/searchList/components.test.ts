@@ -27,6 +27,17 @@ describe('SearchGoodsRow', () => {
     await row.trigger('click')
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/particulars/particulars', options: { id: '7' } })
   })
+
+  it.each<[string, 'place' | 'labels' | undefined, string[]]>([
+    ['place and sales by default', undefined, ['杭州市3km', '已售 12']],
+    ['the labels of a village goods', 'labels', ['有机', '包邮']],
+  ])('draws %s between the title and the price', (_, lines, shown) => {
+    const item = { id: 7, city_txt: '杭州市', distance_txt: '3km', sale_txt: '已售 12', label_list: [{ id: 1, name: '有机' }, { id: 2, name: '包邮' }] }
+    const row = mount(SearchGoodsRow, { props: { item, lines } })
+    const middle = lines === 'labels' ? row.findAll('.search-row__label') : row.findAll('.search-row__line')
+    expect(middle.map((el) => el.text())).toEqual(shown)
+    expect(row.findAll(lines === 'labels' ? '.search-row__line' : '.search-row__label')).toHaveLength(0)
+  })
 })
 
 describe('SearchFilterPanel', () => {

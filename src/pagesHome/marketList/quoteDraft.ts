@@ -1,6 +1,7 @@
 import { EMPTY_REGION_PATH, toRegionPath } from '@/components/AddressCompoents/picker'
 import type { MarketFactorGroup, MarketQuoteDraft } from '@/types/market'
 import type { RegionNode } from '@/types/region'
+import { parseJsonRecord } from '@/utils/jsonRecord'
 
 /** The factor answers as the factor page edits them: a multi-choice group's answer is the list of its options, in tap order. */
 export type FactorAnswers = Record<string, string | string[]>
@@ -51,7 +52,7 @@ export const freshAnswers = (): FactorAnswers => ({ change_factor: [] })
 
 /** Answers from the page's query (text form); fresh when it holds no record with a key. */
 export function answersFromQuery(text: string | undefined): FactorAnswers {
-  const record = parseRecord(text)
+  const record = parseJsonRecord(text)
   if (!record || !Object.keys(record).length) return freshAnswers()
   const out: FactorAnswers = {}
   for (const [key, value] of Object.entries(record)) out[key] = typeof value === 'string' ? value : Array.isArray(value) ? value.map(String) : String(value ?? '')
@@ -92,7 +93,7 @@ export const factorSummary = (texts: FactorTexts): string => Object.values(texts
 
 /** The answers handed back by the factor page; nothing when the text does not parse as a record. */
 export function handedBackAnswers(text: string | undefined): FactorTexts | undefined {
-  const record = parseRecord(text)
+  const record = parseJsonRecord(text)
   if (!record) return undefined
   return answerTexts(answersFromRecord(record))
 }
@@ -101,14 +102,4 @@ function answersFromRecord(record: Record<string, unknown>): FactorAnswers {
   const out: FactorAnswers = {}
   for (const [k, v] of Object.entries(record)) out[k] = Array.isArray(v) ? v.map(String) : String(v ?? '')
   return out
-}
-
-function parseRecord(text: string | undefined): Record<string, unknown> | undefined {
-  if (!text) return undefined
-  try {
-    const value: unknown = JSON.parse(text)
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined
-  } catch {
-    return undefined
-  }
 }

@@ -6,6 +6,7 @@ import type { FieldRule } from 'vant'
 import type { BankCard, BankCardListQuery } from '@/types/bankCard'
 import type { PageQuery } from '@/platform/query'
 import type { BankRegion } from '@/types/user'
+import { parseJsonRecord } from '@/utils/jsonRecord'
 
 export type ShopKind = 1 | 2 | 3
 
@@ -70,15 +71,7 @@ export function cardRules(full: boolean, acctType: unknown): Record<string, Fiel
 export const codeRequestFields = (full: boolean, acctType: unknown): string[] => Object.keys(cardRules(full, acctType))
 
 /** The form's `params`: a record, or nothing for missing or broken JSON. */
-export function parseFormParams(text: string | undefined): Record<string, unknown> | undefined {
-  if (!text) return undefined
-  try {
-    const value: unknown = JSON.parse(text)
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined
-  } catch {
-    return undefined
-  }
-}
+export const parseFormParams = (text: string | undefined): Record<string, unknown> | undefined => parseJsonRecord(text)
 
 /** What the form sends: a shop's card carries the shop's id as `id`, a member's card no `id`. */
 export function saveBody(form: BankCard, shopId: string): BankCard {

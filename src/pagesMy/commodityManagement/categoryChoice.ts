@@ -1,20 +1,13 @@
 import type { CategoryChoice, CategoryNode, CategorySearchRow } from '@/types/category'
 import type { FirstChoice, ThirdChoice } from '@/components/ClassList/classTree'
+import { parseJsonRecord } from '@/utils/jsonRecord'
 import { storage } from '@/utils/storage'
 
 // The goods category handed to the publishing form under `productReleaseParmas`: the
 // category page writes the short name keys, the server's recognition the long ones.
 
 /** A stored choice; text that does not parse, or parses to no record, is none. */
-export function parseCategoryChoice(text: string | undefined): CategoryChoice | undefined {
-  if (!text) return undefined
-  try {
-    const value: unknown = JSON.parse(text)
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as CategoryChoice) : undefined
-  } catch {
-    return undefined
-  }
-}
+export const parseCategoryChoice = (text: string | undefined): CategoryChoice | undefined => parseJsonRecord(text) as CategoryChoice | undefined
 
 export const readCategoryChoice = () => parseCategoryChoice(storage.read('productReleaseParmas'))
 

@@ -2,6 +2,7 @@ import { REGION_PATH_PAIRS, type FieldPair } from '@/components/AddressCompoents
 import type { FarmerInfo, FarmerRecord, FarmerResource } from '@/types/partner'
 import type { IdCardOcrInfo, IdCardSide } from '@/types/realName'
 import type { RegionNode } from '@/types/region'
+import { MOBILE_PATTERN } from '@/utils/mobile'
 
 /** The region picker's field pairs on a farmer file: the `id_card_` levels. */
 export const FARMER_REGION_PAIRS: FieldPair[] = REGION_PATH_PAIRS.map((p) => ({ id: `id_card_${p.id}`, name: `id_card_${p.name}` }))
@@ -103,7 +104,6 @@ export function applyReading(record: FarmerRecord, side: IdCardSide, info: IdCar
   })
 }
 
-const MOBILE = /^1[3-9]\d{9}$/
 const ID_NUMBER = /^\d{17}[\dXx]$/
 
 /** What stops a save, in the order the form checks it; nothing when the file may be sent. */
@@ -111,7 +111,7 @@ export function saveFailure(record: FarmerRecord): string | undefined {
   const blank = (v: unknown) => named(v).trim() === ''
   if (blank(record.name)) return '农户姓名不能为空'
   if (blank(record.mobile)) return '联系方式不能为空'
-  if (!MOBILE.test(named(record.mobile))) return '请输入正确的手机号码'
+  if (!MOBILE_PATTERN.test(named(record.mobile))) return '请输入正确的手机号码'
   if (blank(record.id_card_address)) return '详细地址不能为空'
   if (blank(record.id_card_name)) return '真实姓名不能为空'
   if (blank(record.id_card_no)) return '身份证号码不能为空'

@@ -1,10 +1,10 @@
-import { formatYuan, toCents } from '@/utils/money'
+import { formatAmount } from '@/utils/money'
 import type { OrderGoodsLine, OrderRecord } from '@/types/order'
 
 export const DEFAULT_COVER = '/static/image/home/default.png'
 
 /** A line's amount as the picker shows it: two decimals, "0.00" when empty. */
-export const linePrice = (money: unknown): string => `¥ ${formatYuan(toCents(money))}`
+export const linePrice = (money: unknown): string => `¥ ${formatAmount(money)}`
 
 /** The goods lines shown for an order: those of its first shop block only. */
 export function shownLines(order: OrderRecord): OrderGoodsLine[] {

@@ -1,6 +1,7 @@
 import { $emit } from '@/platform/events'
 import { storage } from '@/utils/storage'
 import { infoKeyOf, readUserRecord, USER_INFO_UPDATED } from '@/utils/userRecord'
+import { MOBILE_PATTERN } from '@/utils/mobile'
 import type { UserRecord } from '@/types/user'
 
 /** The four fields the page edits and saves. */
@@ -15,7 +16,6 @@ export const DEFAULT_AVATAR = '/static/image/my/portrait.png'
 export const NICKNAME_MAX = 30
 export const MOBILE_MAX = 11
 
-const MOBILE = /^1[3-9]\d{9}$/
 
 /** What is wrong with a typed nickname, or nothing. */
 export function nicknameProblem(buffer: string): string | undefined {
@@ -25,7 +25,7 @@ export function nicknameProblem(buffer: string): string | undefined {
 /** What is wrong with a typed contact number, or nothing. */
 export function mobileProblem(buffer: string): string | undefined {
   if (!buffer) return '请输入联系电话'
-  return MOBILE.test(buffer) ? undefined : '请输入正确的手机号码'
+  return MOBILE_PATTERN.test(buffer) ? undefined : '请输入正确的手机号码'
 }
 
 /** The page's start: the stored record's fields, the local default picture for a missing avatar. */

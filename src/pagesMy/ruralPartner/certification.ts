@@ -20,6 +20,7 @@ import type {
 import type { RegionNode, RegionPath } from '@/types/region'
 import type { IdCardRecord } from '@/types/realName'
 import { toCents } from '@/utils/money'
+import { MOBILE_PATTERN } from '@/utils/mobile'
 import { parseLevels, regionText, toPartnerLevel } from './partnerLevels'
 
 // ---- query ----
@@ -249,13 +250,12 @@ export function applyParcelRegion(state: CertificationState, id: PartnerLevel, n
 // ---- form rules ----
 
 const filled = (value: unknown) => String(value ?? '').trim() !== ''
-const MOBILE = /^1[3-9]\d{9}$/
 
 export const litRegionRules: FieldRule[] = [{ validator: filled, message: '请选择点亮乡村的地区', trigger: 'onChange' }]
 export const naturalVillageRules: FieldRule[] = [{ validator: filled, message: '请输入自然村名称' }]
 export const parcelMobileRules: FieldRule[] = [
   { validator: filled, message: '请输入手机号', trigger: 'onChange' },
-  { validator: (v: unknown) => MOBILE.test(String(v ?? '')), message: '请输入正确的手机号', trigger: 'onBlur' },
+  { validator: (v: unknown) => MOBILE_PATTERN.test(String(v ?? '')), message: '请输入正确的手机号', trigger: 'onBlur' },
 ]
 export const parcelAddressRules: FieldRule[] = [{ validator: filled, message: '请输入详细地址', trigger: 'onChange' }]
 

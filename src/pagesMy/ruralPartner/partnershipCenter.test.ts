@@ -36,21 +36,21 @@ async function openPopup() {
   return mounted
 }
 
-const regionShown = (view: MountedPage['view']) => (view().find('[data-test=parcel-popup] [data-test=parcel-region] input').element as HTMLInputElement).value
+const regionShown = (view: MountedPage['view']) => (view().find('[data-test=parcel-popup] [data-test=region] input').element as HTMLInputElement).value
 
 describe('the parcel address popup', () => {
   it('takes a region picked outside editing as an edit, which a confirmed "取消" drops', async () => {
     const { wrapper, view, settle } = await openPopup()
-    expect(view().find('[data-test=parcel-mobile] input').exists()).toBe(false)
+    expect(view().find('[data-test=parcel-popup] [data-test=mobile] input').exists()).toBe(false)
     wrapper.findComponent(AddressPopup).vm.$emit('closePopup', picked)
     await settle()
-    expect(view().find('[data-test=parcel-mobile] input').exists()).toBe(true)
+    expect(view().find('[data-test=parcel-popup] [data-test=mobile] input').exists()).toBe(true)
     expect(regionShown(view)).toBe('浙江省杭州市临安区太湖源镇')
 
     await view().find('[data-test=parcel-cancel]').trigger('click')
     await settle()
     expect(fakes.feedback.modals.at(-1)).toMatchObject({ title: '温馨提示', content: '当前修改未保存，确定要取消吗？', showCancel: true })
-    expect(view().find('[data-test=parcel-mobile] input').exists()).toBe(false)
+    expect(view().find('[data-test=parcel-popup] [data-test=mobile] input').exists()).toBe(false)
     expect(regionShown(view)).toBe('浙江省杭州市临安区天目山镇')
   })
 
