@@ -1,4 +1,3 @@
-import { settings } from '@/config/settings'
 import type { PageQuery } from '@/platform/query'
 import type { DeliveryAddress } from '@/types/address'
 import type { OrderPreview, OrderPreviewQuery } from '@/types/cart'
@@ -100,10 +99,6 @@ export function addressLines(address: DeliveryAddress): [string, string] {
   const place = [address.province_name, address.city_name, address.district_name, address.address].filter(present).join(' ')
   return [place, [address.name, address.mobile].filter(present).join(' ')]
 }
-
-/** A channel's icon: WeChat Pay for id 1, Alipay for every other id. */
-export const channelIcon = (id: unknown): string =>
-  `${settings.pictureHost}/demo/${encodeURIComponent(Number(id) === 1 ? '微信支付' : '支付宝')}.svg`
 
 /** How a creation ended, as far as the page can tell from what came back. */
 export type CreationOutcome =
