@@ -122,6 +122,23 @@ describe("the merchant's actions", () => {
     expect(await posts('/api/order/refund_agree')).toHaveLength(1)
   })
 
+  it('an agreed amount of nothing is refused at the field and not sent', async () => {
+    const { page, toasts } = await openOn(caseOf(311, true))
+    await shownCase(page, '退款申请待商家处理')
+    await action(page, 52).click()
+    const amount = dialog(page).locator('input')
+    for (const typed of ['0', '0.00']) {
+      await amount.fill(typed)
+      await confirm(page).click()
+      await expect.poll(() => fieldError(page).textContent()).toBe('请输入正确的退款金额')
+    }
+    expect(await posts('/api/order/refund_agree')).toEqual([])
+    await amount.fill('0.5')
+    await confirm(page).click()
+    await expect.poll(toasts).toContain('通过成功')
+    expect((await posts('/api/order/refund_agree')).map((r) => r.body)).toEqual([{ id: 311, amount: '0.5' }])
+  })
+
   it('a refused agreement shows the reply from the page and closes the dialog', async () => {
     const { page, toasts } = await openOn(caseOf(311, true))
     await shownCase(page, '退款申请待商家处理')

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { stackRoutes, topPage, topRoute, useApp, type OpenOptions } from './support/app'
+import { seed } from '../server/data/state'
 
 const { server, open } = useApp()
 
@@ -63,7 +64,8 @@ describe('the messages tab', () => {
   it('the context menu marks a conversation read and opens no chat', async () => {
     const { page } = await openTab({ storage: LOGGED_IN })
     const first = items(page).first()
-    await expect.poll(() => first.locator('.van-badge').innerText()).toBe('2')
+    const unread = seed().chat.messages.filter((m) => m.from_uid === 'shop_im_3' && m.to_uid === 'member_im_1' && !m.read).length
+    await expect.poll(() => first.locator('.van-badge').innerText()).toBe(String(unread))
     await first.click({ button: 'right' })
     await page.locator('.van-action-sheet__item', { hasText: '标为已读' }).click()
     await expect.poll(() => first.locator('.van-badge').count()).toBe(0)
@@ -249,8 +251,12 @@ describe('the chat cards', () => {
       order_no: 'HL2026000005',
       order_goods: [{ shop: { shop_name: '太湖源山核桃合作社' }, sku_data: [{ num: 1, sku_name: '500g', goods_money: 12.5, goods: { goods_cover: '', goods_name: '临安山核桃' } }] }],
     }
+    // The seed's card is the member's own; the shop's card of this test is its own.
+    const { chat } = seed()
+    const seeded = chat.messages.find((m) => m.type === 'order-card')!
+    await server.seed({ chat: { ...chat, messages: [...chat.messages, { ...seeded, id: 90001, from_uid: 'shop_im_3', to_uid: 'member_im_1', time: seeded.time + 1 }] } })
     const { page } = await openChat('shop_im_3', { order_card: JSON.stringify(row) })
-    const mine = topPage(page).locator('.hl-chat__row.is-mine .msg-order-card')
+    const mine = topPage(page).locator('.hl-chat__row.is-mine .msg-order-card').last()
     await expect.poll(() => mine.innerText()).toContain('¥ 12.50')
     await expect(mine.locator('img').getAttribute('src')).resolves.toBe('/static/image/home/default.png')
     expect((await sends()).map((s) => s.type)).toEqual(['order-card'])

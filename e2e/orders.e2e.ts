@@ -229,8 +229,8 @@ describe('the order detail', () => {
     const body = await text(page)
     expect(body).toContain('包邮')
     expect(body).not.toContain('下单时间')
-    // A discount written "0.00" is shown; only 0 and nothing hide it.
-    expect(body).toContain('活动优惠')
+    // An order without a discount carries the number 0, which hides the row.
+    expect(body).not.toContain('活动优惠')
     expect(await topPage(page).locator('.hl-actions__button').allTextContents()).toEqual(['取消订单', '修改地址', '去支付'])
     await topPage(page).locator('.hl-actions__button').first().click()
     const dialog = page.locator('.van-dialog:visible')
@@ -240,6 +240,15 @@ describe('the order detail', () => {
     await topPage(page).locator('.hl-detail__change').click()
     await expect.poll(() => topRoute(page)).toBe('pagesCard/shippingAddress')
     expect(page.url()).toContain('type=orderForGoods&orderID=160')
+  })
+
+  it('shows a discount written "0.00", as the server wrote it', async () => {
+    const asked = await fetch(`${server.url}/api/order/info?sub_order_id=160&order_id=160&is_partner=0&is_business=0`, { headers: { Authorization: `Bearer ${GROUP_BUYER.token}` } })
+    const { data } = (await asked.json()) as { data: Record<string, unknown> }
+    await server.fault({ path: '/api/order/info', code: 1, data: { ...data, discount_money: '0.00' } })
+    const { page } = await openOn(detail(160), { storage: GROUP_BUYER })
+    await expect.poll(() => text(page)).toContain('活动优惠')
+    expect(await text(page)).toMatch(/活动优惠\s*¥ 0\.00/)
   })
 
   it('shows the address handed back at once, until the order\'s own arrives', async () => {

@@ -138,6 +138,16 @@ describe('the web-view page', () => {
     return { ...phone, frame: page.frameLocator('iframe.hl-webframe__frame') }
   }
 
+  it('frames the site on an origin of its own, which cannot read the app\'s storage', async () => {
+    const { page, frame } = await openFaceCheck()
+    await expect.poll(() => frame.locator('h1').textContent()).toBe('实人认证')
+    const appOrigin = new URL(server.url).origin
+    const framed = page.frames().find((f) => f !== page.mainFrame())!
+    expect(new URL(framed.url()).origin).not.toBe(appOrigin)
+    expect(await frame.locator('body').evaluate(() => ({ origin: self.origin, storage: (() => { try { return localStorage.length } catch { return 'refused' } })() }))).toEqual({ origin: 'null', storage: 'refused' })
+    expect(await topPage(page).locator('iframe').getAttribute('sandbox')).not.toContain('allow-same-origin')
+  })
+
   it('hands the face picture back to the page below, and hears no other window', async () => {
     const { page, frame } = await openFaceCheck()
     await expect.poll(() => frame.locator('h1').textContent()).toBe('实人认证')

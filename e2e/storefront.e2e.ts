@@ -85,10 +85,21 @@ describe('the shop storefront', () => {
     const { page } = await open({ storage: LOGGED_IN, path: storefront(1) })
     await categoryTab(page)
     const row = topPage(page).locator('.hl-product', { hasText: '天目山干香菇' })
-    expect(await row.locator('.van-badge').count()).toBe(0)
+    await expect.poll(() => row.locator('.van-badge').textContent()).toBe('0')
     await row.locator('.hl-product__cart-button').click()
     await page.locator('.hl-specs__action', { hasText: '添加到购物车' }).click()
     await expect.poll(() => row.locator('.van-badge').textContent()).toBe('1')
+  })
+
+  it('draws the chips\' toggle as its two pictures', async () => {
+    const { page } = await open({ path: storefront(1) })
+    await categoryTab(page)
+    const toggle = topPage(page).locator('.hl-chips__toggle')
+    expect(await toggle.getAttribute('src')).toBe('/static/class/moreIcon.png')
+    await expect.poll(() => toggle.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    await toggle.click()
+    await expect.poll(() => toggle.getAttribute('src')).toBe('/static/class/retract.png')
+    await expect.poll(() => toggle.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
   })
 
   it('hands a follow back to the goods detail it was opened from', async () => {

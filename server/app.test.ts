@@ -130,6 +130,22 @@ describe('uploads and the picture host', () => {
     expect(upload.body).toEqual({ type: 'avatar', filename: 'face.png' })
   })
 
+  it('logs a delayed upload under its own entry, not under a request received meanwhile', async () => {
+    await control('POST', '/__control/fault', { path: '/upload/image', delayMs: 150, times: 1 })
+    const form = new FormData()
+    form.append('type', 'comment')
+    form.append('file', new Blob([new Uint8Array([1])], { type: 'image/png' }), 'slow.png')
+    const upload = fetch(`${handle.origin}/upload/image`, { method: 'POST', body: form })
+    await new Promise((r) => setTimeout(r, 30))
+    await call('POST', '/api/cart/save', { body: { sku_id: 1 } })
+    await upload
+    const log = (await control('GET', '/__control/requests')) as ReceivedRequest[]
+    expect(log.map((r) => [r.path, r.body])).toEqual([
+      ['/upload/image', { type: 'comment', filename: 'slow.png' }],
+      ['/api/cart/save', { sku_id: 1 }],
+    ])
+  })
+
   it('refuses an upload without a file field and draws any demo picture', async () => {
     const form = new FormData()
     form.append('type', 'avatar')
@@ -167,5 +183,27 @@ describe('the member control', () => {
 
   it('names no member for an unknown mobile', async () => {
     expect(await control('POST', '/__control/member', { mobile: '10000000000', shop_id: 0 })).toEqual({ error: 'no member with that mobile' })
+  })
+})
+
+describe('the mobile site', () => {
+  it.each([['/m/'], ['/m-test/pages']])('%s on the app\'s origin leads to the site\'s own origin, which serves the site', async (path) => {
+    const moved = await fetch(`${handle.origin}${path}?from=app`, { redirect: 'manual' })
+    expect(moved.status).toBe(302)
+    const to = new URL(moved.headers.get('location')!)
+    expect(to.origin).not.toBe(handle.origin)
+    expect(to.pathname + to.search).toBe(`${path}?from=app`)
+    const page = await (await fetch(to)).text()
+    expect(page).toContain('<main id="site">')
+    // It uploads to, and takes its pictures from, the stand-in's own origin.
+    expect(page).toContain(`var HOST = ${JSON.stringify(handle.origin)};`)
+    expect((await fetch(`${to.origin}/api/index`)).status).toBe(404)
+  })
+
+  it('lets the site read what an upload answers', async () => {
+    const form = new FormData()
+    form.append('file', new Blob([new Uint8Array([1])], { type: 'image/png' }), 'face.png')
+    const res = await fetch(`${handle.origin}/upload/image`, { method: 'POST', body: form })
+    expect(res.headers.get('access-control-allow-origin')).toBe('*')
   })
 })

@@ -10,7 +10,7 @@ import { demoPicture, demoRaster } from './pictures'
 import { mapTile } from './tiles'
 import { allRoutes } from './routes'
 import type { RouteDef } from './routes/types'
-import { mobileSite } from './mobileSite'
+import { isMobileSitePath, mobileSite } from './mobileSite'
 import { positioning } from './positioning'
 import { playMerchant } from './merchantControl'
 
@@ -84,7 +84,10 @@ const TYPES: Record<string, string> = {
 export interface StandIn {
   server: Server
   state: () => State
-  /** Listens on 127.0.0.1 (a free port unless one is given) and resolves with the origin. */
+  /**
+   * Listens on 127.0.0.1 (a free port unless one is given) and resolves with the origin.
+   * The mobile site listens on a free port of its own; the app's `/m/` and `/m-test/` lead there.
+   */
   listen(port?: number): Promise<string>
   /** Stops listening and drops open connections. */
   close(): Promise<void>
@@ -253,13 +256,17 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
   }
 
   async function upload(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer) {
+    // The mobile site uploads here from its own origin.
+    res.setHeader('Access-Control-Allow-Origin', '*')
     if (req.method !== 'POST') return sendJson(res, 405, { code: 405, message: '请求方式错误' })
-    received.push({ method: 'POST', path: url.pathname, query: {}, body: null, auth: authOf(req).auth, headers: {} })
+    // The entry is kept, not looked up later: a delayed upload must not write into a request received meanwhile.
+    const entry: ReceivedRequest = { method: 'POST', path: url.pathname, query: {}, body: null, auth: authOf(req).auth, headers: {} }
+    received.push(entry)
     if (await playFault(req, res, 'POST', url.pathname)) return
     const parts = parseMultipart(raw, req.headers['content-type'] ?? '')
     const file = parts.find((p) => p.name === 'file' && p.filename !== undefined)
     const type = parts.find((p) => p.name === 'type')?.data.toString('utf8')
-    received[received.length - 1].body = { type, filename: file?.filename }
+    entry.body = { type, filename: file?.filename }
     if (!file) return sendJson(res, 200, { code: 0, message: '没有收到文件', data: {} })
     const ext = extname(file.filename ?? '').toLowerCase() || (url.pathname.endsWith('video') ? '.mp4' : '.png')
     const name = `${randomUUID()}${ext}`
@@ -311,8 +318,11 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
           const tile = mapTile(path)
           return tile ? send(res, 200, tile, TYPES['.svg']) : send(res, 404, 'not found', 'text/plain')
         }
-        const site = mobileSite(path, url.searchParams)
-        if (site !== undefined) return send(res, 200, site, TYPES['.html'])
+        // The mobile site lives on its own origin; its addresses on the app's lead there.
+        if (isMobileSitePath(path)) {
+          res.writeHead(302, { Location: `${siteOrigin}${path}${url.search}`, 'Cache-Control': 'no-store' })
+          return res.end()
+        }
         return staticFile(res, path)
       }
       run().catch((e) => {
@@ -321,16 +331,32 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
       })
     })
   })
+  /** The mobile site's own server: its pages only, uploading to and picturing from the app's origin. */
+  let appOrigin = ''
+  let siteOrigin = ''
+  const site = createServer((req, res) => {
+    const page = mobileSite(new URL(req.url ?? '/', 'http://stand-in').pathname, appOrigin)
+    if (page === undefined) return send(res, 404, 'not found', 'text/plain')
+    send(res, 200, page, TYPES['.html'])
+  })
+
+  const listenOn = (s: Server, port: number) =>
+    new Promise<string>((resolve) => s.listen(port, '127.0.0.1', () => resolve(`http://127.0.0.1:${(s.address() as AddressInfo).port}`)))
+  const closeDown = (s: Server) => {
+    s.closeAllConnections()
+    return new Promise<void>((resolve) => s.close(() => resolve()))
+  }
+
   return {
     server,
     state: () => state,
-    listen: (port = 0) =>
-      new Promise((resolve) =>
-        server.listen(port, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
-      ),
-    close: () => {
-      server.closeAllConnections()
-      return new Promise((resolve) => server.close(() => resolve()))
+    listen: async (port = 0) => {
+      siteOrigin = await listenOn(site, 0)
+      appOrigin = await listenOn(server, port)
+      return appOrigin
+    },
+    close: async () => {
+      await Promise.all([closeDown(server), closeDown(site)])
     },
   }
 }

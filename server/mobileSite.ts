@@ -1,13 +1,14 @@
 /**
  * The maker's mobile site as the web-view page shows it: `/m/` (production) and
- * `/m-test/` (test). The site is one page that routes by the part of its address after
- * "#/", so every path under either base answers with the same document:
+ * `/m-test/` (test), served on an origin of its own, as the maker's site is. The site is
+ * one page that routes by the part of its address after "#/", so every path under either
+ * base answers with the same document:
  *
  * - `#/pages/agreement/index?key=<key>`: an agreement (service, privacy, about, ...);
  * - `#/pages/faceRecognition/index?cardInfo=<JSON of id_card_name and id_card_no>`: the
- *   face check. It uploads a photo to the upload address (or takes a demo picture of the
- *   picture host) and posts the picture's address to the app, or "close" when the user
- *   gives up, through the web view's bridge:
+ *   face check. It uploads a photo to the stand-in's upload address (or takes a demo
+ *   picture of its picture host) and posts the picture's address to the app, or "close"
+ *   when the user gives up, through the web view's bridge:
  *   `window.parent.postMessage({ type: 'postMessage', data: { url } }, appOrigin)`.
  *
  * Everything the address carries is drawn as text, never as markup.
@@ -48,6 +49,8 @@ input[type=file]{display:none}
 const SCRIPT = `
 (function () {
   var AGREEMENTS = __AGREEMENTS__;
+  // The upload address and the picture host: the stand-in's own origin.
+  var HOST = __HOST__;
   var root = document.getElementById('site');
   var appOrigin = '*';
   try { if (document.referrer) appOrigin = new URL(document.referrer).origin; } catch (e) {}
@@ -100,7 +103,7 @@ const SCRIPT = `
       form.append('type', 'avatar');
       form.append('file', file, file.name);
       status.textContent = '上传中...';
-      fetch('/upload/image', { method: 'POST', body: form })
+      fetch(HOST + '/upload/image', { method: 'POST', body: form })
         .then(function (res) { return res.json(); })
         .then(function (reply) {
           if (reply && reply.code === 1 && reply.data && reply.data.url) send(reply.data.url);
@@ -109,7 +112,7 @@ const SCRIPT = `
         .catch(function () { status.textContent = '上传失败，请重试'; });
     });
     var demo = el('button', { class: 'plain', type: 'button', 'data-action': 'demo' }, '使用示例照片');
-    demo.addEventListener('click', function () { send(location.origin + '/pictures/demo/face.svg'); });
+    demo.addEventListener('click', function () { send(HOST + '/pictures/demo/face.svg'); });
     var cancel = el('button', { class: 'plain', type: 'button', 'data-action': 'close' }, '取消认证');
     cancel.addEventListener('click', function () { send('close'); });
     [input, pick, demo, cancel, status].forEach(function (n) { root.appendChild(n); });
@@ -126,8 +129,10 @@ const SCRIPT = `
 })();
 `
 
-function page(test: boolean): string {
-  const script = SCRIPT.replace('__AGREEMENTS__', JSON.stringify(AGREEMENTS).replace(/</g, '\\u003c'))
+const asScriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c')
+
+function page(test: boolean, host: string): string {
+  const script = SCRIPT.replace('__AGREEMENTS__', asScriptValue(AGREEMENTS)).replace('__HOST__', asScriptValue(host))
   return `<!doctype html>
 <html lang="zh-CN">
 <head>
@@ -143,9 +148,11 @@ function page(test: boolean): string {
 </html>`
 }
 
-/** The page's HTML for a path of the mobile site, or undefined for other paths. */
-export function mobileSite(path: string, _query: URLSearchParams): string | undefined {
-  const match = /^\/m(-test)?(\/|$)/.exec(path)
-  if (!match) return undefined
-  return page(match[1] !== undefined)
+/** Whether a path is one of the mobile site's. */
+export const isMobileSitePath = (path: string): boolean => /^\/m(-test)?(\/|$)/.test(path)
+
+/** The page's HTML for a path of the mobile site, uploading to and picturing from `host`; undefined for other paths. */
+export function mobileSite(path: string, host: string): string | undefined {
+  if (!isMobileSitePath(path)) return undefined
+  return page(path.startsWith('/m-test'), host)
 }

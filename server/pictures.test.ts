@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
-import { demoRaster } from './pictures'
+import { demoPicture, demoRaster } from './pictures'
 
 /** The chunks of a PNG file: type, data, and whether the stored CRC matches. */
 function chunks(png: Buffer) {
@@ -29,5 +29,20 @@ describe('demoRaster', () => {
 
   it('is the same file for the same name', () => {
     expect(demoRaster('goods-7').equals(demoRaster('goods-7'))).toBe(true)
+  })
+})
+
+describe('demoPicture', () => {
+  it.each([
+    ['audit-failure', '#ee0a24'],
+    ['audit-success', '#40ae36'],
+  ])('%s reads as its outcome, in %s with its mark', (name, colour) => {
+    const svg = demoPicture(name)
+    expect(svg).toContain(`fill="${colour}"`)
+    expect(svg).toContain('<path')
+  })
+
+  it('draws any other name in its own tint, without an outcome mark', () => {
+    expect(demoPicture('goods-1')).not.toContain('<path')
   })
 })

@@ -66,12 +66,29 @@ export function demoRaster(name: string): Buffer {
   return png
 }
 
+/**
+ * A picture named for an outcome (`...-success`, `...-failure`) reads as one: a green tick
+ * or a red cross, whatever the name's tint would be.
+ */
+const OUTCOMES: Record<string, { colour: string; mark: (w: number, h: number) => string }> = {
+  success: {
+    colour: '#40ae36',
+    mark: (w, h) => `<path d="M${w * 0.3} ${h * 0.32}l${w * 0.13} ${h * 0.13}l${w * 0.27} -${h * 0.25}" stroke="#fff" stroke-width="${w * 0.06}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  failure: {
+    colour: '#ee0a24',
+    mark: (w, h) => `<path d="M${w * 0.36} ${h * 0.18}l${w * 0.28} ${h * 0.28}M${w * 0.64} ${h * 0.18}l-${w * 0.28} ${h * 0.28}" stroke="#fff" stroke-width="${w * 0.06}" stroke-linecap="round"/>`,
+  },
+}
+
 export function demoPicture(name: string, label = name): string {
-  const colour = tintOf(name)
+  const outcome = OUTCOMES[/-(success|failure)$/.exec(name)?.[1] ?? '']
+  const colour = outcome?.colour ?? tintOf(name)
   const [w, h] = /^(guide|splash)/.test(name) ? [750, 1624] : /^(banner|ad)/.test(name) ? [750, 320] : [400, 400]
+  const mark = outcome ? outcome.mark(w, h) : `<circle cx="${w * 0.75}" cy="${h * 0.3}" r="${Math.min(w, h) * 0.18}" fill="#fff" opacity="0.25"/>`
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <rect width="100%" height="100%" fill="${colour}"/>
-<circle cx="${w * 0.75}" cy="${h * 0.3}" r="${Math.min(w, h) * 0.18}" fill="#fff" opacity="0.25"/>
+${mark}
 <text x="50%" y="55%" font-size="${Math.round(Math.min(w, h) / 9)}" fill="#fff" text-anchor="middle" font-family="sans-serif">${escapeXml(label)}</text>
 </svg>`
 }

@@ -100,6 +100,8 @@ export function useApp(): { server: StandInHandle; open(options?: OpenOptions): 
     contexts.push(context)
     await context.addInitScript(
       ({ phone, storage }) => {
+        // Only the app's own page: a framed web page may run in an origin with no storage.
+        if (window !== window.top) return
         window.__HAMLORA_PHONE__ = phone
         // Storage is seeded once per phone, not again on a reload.
         if (!localStorage.getItem('hamlora-e2e-seeded')) {

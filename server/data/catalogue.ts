@@ -100,7 +100,7 @@ const DAY = 86400
 function goodsSeeds(now: number): GoodsSeed[] {
   return [
     { id: 1, shop_id: 1, goods_name: '临安天目山笋干', title: '高山雷竹笋，古法晾晒', unit: '袋', third_industry_category: 321, label_ids: [1, 2], sale_num: 356,
-      skus: [sku(11, '250g装', '38.00', { market_price: '45.00', weight_unit: '250g' }), sku(12, '500g装', '72.00', { market_price: '88.00', weight_unit: '500g' })] },
+      skus: [sku(11, '250g装', '38.00', { market_price: '45.00', weight_unit: '袋' }), sku(12, '500g装', '72.00', { market_price: '88.00', weight_unit: '袋' })] },
     { id: 2, shop_id: 1, goods_name: '手工腌制笋干丝', title: '三人成团，团购更实惠', unit: '罐', third_industry_category: 321, is_group: 1, group_num: 3, sale_num: 88,
       skus: [sku(21, '300g罐装', '25.00', { group_price: '19.90' })] },
     { id: 3, shop_id: 2, goods_name: '李阿姨家土鸡蛋', title: '散养土鸡，当天现捡', unit: '盒', third_industry_category: 511, label_ids: [2], sale_num: 120,
@@ -108,7 +108,7 @@ function goodsSeeds(now: number): GoodsSeed[] {
     { id: 4, shop_id: 2, goods_name: '李阿姨家青菜', title: '自家菜地，不打农药', unit: '斤', third_industry_category: 211, sale_num: 64,
       skus: [sku(41, '1斤', '6.00', { weight_unit: '斤', min_buy: 2 }), sku(42, '5斤', '26.00', { weight_unit: '斤', stock: 0 })] },
     { id: 5, shop_id: 3, goods_name: '临安山核桃', title: '当季新货，颗颗饱满', unit: '袋', third_industry_category: 311, label_ids: [1], sale_num: 980, rebate_money: '8.80',
-      skus: [sku(51, '500g原味', '88.00', { market_price: '108.00', weight_unit: '500g' }), sku(52, '500g椒盐', '92.00', { weight_unit: '500g' })] },
+      skus: [sku(51, '500g原味', '88.00', { market_price: '108.00', weight_unit: '袋' }), sku(52, '500g椒盐', '92.00', { weight_unit: '袋' })] },
     // Taken off sale: the cart shows it among the lines that cannot be bought.
     { id: 6, shop_id: 3, goods_name: '手剥山核桃仁', title: '免剥即食', unit: '罐', third_industry_category: 311, sale_status: 0, sale_num: 210, rebate_money: '12.00',
       skus: [sku(61, '200g罐装', '128.00')] },

@@ -32,7 +32,7 @@ const CONVERSATIONS = 25
 /**
  * The demo member's 25 conversations: the shops that have customer chat, the
  * platform's service desk and other buyers, each with a message or two, the newest
- * first. One shop has sent the member a card of the member's order with it.
+ * first. The member has sent one shop a card of the member's order.
  */
 export function chatSeed(now: number, shopList: Shop[], goodsList: Goods[], orderList: SubOrder[], members: { id: number; nickname: string; headimg: string }[]): ChatState {
   const shopUsers = shopList.filter((s) => s.im_id).map((s) => ({ user_id: s.im_id, nickname: s.shop_name, avatar: s.logo, shop_id: s.id }))
@@ -47,12 +47,12 @@ export function chatSeed(now: number, shopList: Shop[], goodsList: Goods[], orde
   const say = (from: string, to: string, type: string, body: unknown, hoursAgo: number, read = true) =>
     messages.push({ id: id++, type, body, from_uid: from, to_uid: to, time: now - Math.round(hoursAgo * HOUR), read })
 
-  // Shop 3 sends the member a card of the member's order 5 with it.
+  // The member asks shop 3 about the member's order 5 and sends its card with the question.
   const order = orderList.find((o) => o.sub_order_id === 5)
   const shop3 = shopList.find((s) => s.id === 3)
   if (order && shop3) {
     say(me, shop3.im_id, 'text', '你好，我的核桃什么时候到？', 1.2)
-    say(shop3.im_id, me, 'order-card', orderCardOf(order, shop3, goodsList), 1, false)
+    say(me, shop3.im_id, 'order-card', orderCardOf(order, shop3, goodsList), 1)
     say(shop3.im_id, me, 'text', '您这单已经签收了哦', 0.9, false)
   }
   // The member's own shop (2) is no conversation of the member's.

@@ -105,7 +105,8 @@ export function orders(goodsList: Goods[], now: number): SubOrder[] {
       pay_method: status === 0 || status === 1 ? 0 : 2,
       trade_no: status === 0 || status === 1 ? '' : `2026${sub_order_id}0000${order_id}`,
       delivery_money: '0.00',
-      discount_money: '0.00',
+      // An order without a discount carries the number 0, as the maker's server writes it.
+      discount_money: 0,
       remark: '',
       shop_remark: '',
       is_can_remind: 1,
@@ -144,6 +145,8 @@ export function orders(goodsList: Goods[], now: number): SubOrder[] {
     sub(15, 15, 2, 4, [[1, 11, 1], [1, 12, 1]], { parcels: shipped(15, 2, true), settled: true }),
     // Two group purchases of goods 2 by that buyer, both reviewed with pictures.
     sub(16, 16, 2, 4, [[2, 21, 1], [2, 21, 2]], { parcels: shipped(16, 2, true), group_buy_id: 3 }),
+    // That buyer opened group 1 and paid for it: the group's payment result shows this payment.
+    sub(17, 17, 2, 2, [[9, 91, 1]], { group_buy_id: 1 }),
     // The group buyer (member 16): seven orders, four of them group buys whose ends the server writes every way.
     ...groupBuyerOrders(sub, shipped),
     ...parcelBuyerOrders(sub, now),

@@ -218,7 +218,7 @@ export interface SubOrder {
   pay_method: 0 | 1 | 2
   trade_no: string
   delivery_money: Money
-  discount_money: Money
+  discount_money: Money | number
   remark: string
   /** Absent on a sub-order whose merchant never wrote one. */
   shop_remark?: string

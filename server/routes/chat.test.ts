@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { DEMO_IM_TOKEN, DEMO_TOKEN } from '../data/state'
 import { useStandIn } from '../testing/standIn'
 
-const { call, data } = useStandIn()
+const { call, data, handle } = useStandIn()
 const chat = { token: DEMO_IM_TOKEN }
 
 type Conversation = { id: string; title: string; unread: number; last_message: { type: string; from_uid: string; time: number } }
@@ -31,15 +31,18 @@ describe('the chat cloud', () => {
     const card = { id: '9', name: '寿光西红柿', price: '9.9', image: '', description: '' }
     const sent = await data<{ from_uid: string; to_uid: string }>('POST', '/chat/send', { ...chat, body: { to: 'shop_im_3', type: 'product-card', body: card } })
     expect(sent).toMatchObject({ from_uid: 'member_im_1', to_uid: 'shop_im_3', type: 'product-card', body: card })
+    // Unread are the shop's messages to the member not yet read; the member's own never count.
+    const unread = handle.state().chat.messages.filter((m) => m.from_uid === 'shop_im_3' && m.to_uid === 'member_im_1' && !m.read).length
+    expect(unread).toBeGreaterThan(0)
     const first = await data<{ list: Conversation[] }>('GET', '/chat/conversations', { ...chat, query: { page: 1, page_size: 10 } })
-    expect(first.list[0]).toMatchObject({ id: 'shop_im_3', unread: 2, last_message: { type: 'product-card' } })
+    expect(first.list[0]).toMatchObject({ id: 'shop_im_3', unread, last_message: { type: 'product-card' } })
     await data('POST', '/chat/read', { ...chat, body: { peer: 'shop_im_3' } })
     const after = await data<{ list: Conversation[] }>('GET', '/chat/conversations', { ...chat, query: { page: 1, page_size: 10 } })
     expect(after.list[0].unread).toBe(0)
     const { list } = await data<{ list: { type: string; from_uid: string }[] }>('GET', '/chat/messages', { ...chat, query: { peer: 'shop_im_3' } })
     expect(list.map((m) => [m.type, m.from_uid])).toEqual([
       ['text', 'member_im_1'],
-      ['order-card', 'shop_im_3'],
+      ['order-card', 'member_im_1'],
       ['text', 'shop_im_3'],
       ['product-card', 'member_im_1'],
     ])

@@ -126,3 +126,13 @@ describe('an order on its way', () => {
     expect(await buttons(4)).toEqual([6, 12, 9])
   })
 })
+
+describe('a group buy\'s payment result', () => {
+  it('tells the opener of group 1 what they paid and how', async () => {
+    const gb = handle.state().groupBuys.find((g) => g.id === 1)!
+    const opener = handle.state().members.find((m) => m.id === gb.member_ids[0])!
+    const { token } = await data<{ token: string }>('POST', '/api/login_phone', { token: null, body: { mobile: opener.mobile, code: '123456' } })
+    const info = await data('GET', '/api/group_buy/info', { token, query: { id: 1 } })
+    expect(info).toMatchObject({ is_open: 1, pay_method_name: expect.stringMatching(/支付$/), pay_money: expect.stringMatching(/^\d+\.\d{2}$/) })
+  })
+})

@@ -13,6 +13,7 @@ import {
 import { hideLoading, showLoading, showModal } from '@/platform/feedback'
 import { navigateTo, pageUrl } from '@/platform/router'
 import { launchMiniProgramPay, openAlipayPay, type PaymentFlag } from '@/utils/payment'
+import { exclusive } from '@/utils/exclusive'
 import { toast } from '@/utils/storage'
 import { showToast } from '@/platform/feedback'
 import type { ActionButton, Carrier, OrderRecord, SelfDeliveryRecord, ShipmentRequest } from '@/types/order'
@@ -114,7 +115,9 @@ export function useOrderActions(options: OrderActionsOptions) {
 
   const ask = async (content: string) => (await showModal({ title: '提示', content })).confirm
 
-  async function cancel(row: OrderRecord): Promise<void> {
+  // An action that asks first runs once at a time: a second tap while its dialog is up, or
+  // while its request is out, opens no second dialog.
+  const cancel = exclusive(async (row: OrderRecord): Promise<void> => {
     if (!(await ask('确定要取消该订单吗？'))) return
     const done = await send('cancel', '取消中...', () => postOrderCancel({ order_id: orderIdOf(row) }))
     if (!done) return
@@ -125,7 +128,7 @@ export function useOrderActions(options: OrderActionsOptions) {
     }
     toast(undefined, '订单取消成功')
     navigateTo(pageUrl('pagesHome/order/order', { state: 0, title: '我的订单' }))
-  }
+  })
 
   async function remind(row: OrderRecord): Promise<void> {
     if (page === 'list' && row.is_can_remind === 0) return plain('您的催单已通知商家，请耐心等待～')
@@ -136,33 +139,33 @@ export function useOrderActions(options: OrderActionsOptions) {
     plain(messageOf(reply) || '已提醒商家尽快发货')
   }
 
-  async function confirmReceipt(row: OrderRecord): Promise<void> {
+  const confirmReceipt = exclusive(async (row: OrderRecord): Promise<void> => {
     if (!(await ask('确认已收到商品吗？'))) return
     const done = await send('confirm', '确认中...', () => postOrderConfirm({ sub_order_id: subOrderIdOf(row) }))
     if (!done) return
     await options.reload()
     toast(undefined, '已确认收货')
-  }
+  })
 
-  async function remove(row: OrderRecord): Promise<void> {
+  const remove = exclusive(async (row: OrderRecord): Promise<void> => {
     if (!(await ask('确定要删除该订单吗？'))) return
     const done = await send('delete', '删除中...', () => postOrderDelete({ sub_order_id: row.sub_order_id }))
     if (!done) return
     toast(undefined, '删除成功')
     if (page === 'list') options.remove?.(row.sub_order_id)
     else options.back?.()
-  }
+  })
 
   // The list's text dialog: the text stays on the page, nothing is sent.
   const note = ref('')
-  async function enterText(): Promise<void> {
+  const enterText = exclusive(async (): Promise<void> => {
     note.value = ''
     const reply = await showModal({ title: '输入内容', editable: true, placeholderText: '请输入内容', content: '' })
     if (!reply.confirm) return
     const text = (reply.content ?? '').trim()
     if (!text) return plain('输入内容不能为空')
     note.value = text
-  }
+  })
 
   // Payment: the target is kept while the channel popup is open.
   const pay = reactive({ shown: false, downloadShown: false })

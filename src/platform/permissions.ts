@@ -22,6 +22,11 @@ function answerFor(permission: string): PermissionAnswer | undefined {
   return answers[permission] ?? answers[kindOf.get(permission) ?? permission]
 }
 
+/** Android: whether the native bridge that checks and requests permissions is there. */
+export function hasAndroidBridge(): boolean {
+  return phone().settings.androidBridge
+}
+
 /** Android: whether the permission is granted now (a permission never asked is not). */
 export function androidIsGranted(permission: string): boolean {
   return answerFor(permission) === 'granted'

@@ -25,6 +25,8 @@ export interface LocationFix {
 
 export interface PhoneSettings {
   os: 'android' | 'ios'
+  /** Android: whether the app's native bridge (the permission checks and requests) is there. */
+  androidBridge: boolean
   osVersion: string
   brand: string
   model: string
@@ -76,12 +78,15 @@ export type PhoneEvent =
   | { type: 'permissionConfirm'; permissions: string[] }
   | { type: 'permissionComplete'; results: Record<string, PermissionOutcome> }
   | { type: 'wifiListChange'; wifiList: WifiEntry[] }
+  /** The phone has moved: `location` was set anew. */
+  | { type: 'locationChange' }
 
 /** How the system reports one permission at the end of a request. */
 export type PermissionOutcome = 'granted' | 'denied'
 
 export const defaultPhone: PhoneSettings = {
   os: 'android',
+  androidBridge: true,
   osVersion: '14',
   brand: 'xiaomi',
   model: 'Hamlora Simulator',
@@ -157,6 +162,7 @@ export function createSimulator(initial: Partial<PhoneSettings> = {}): PhoneSimu
     runtime: { launcher: 'default', arguments: '' },
     set(patch) {
       Object.assign(sim.settings, patch)
+      if ('location' in patch) fire({ type: 'locationChange' })
     },
     pushClick: (payload) => fire({ type: 'pushClick', payload }),
     pushReceive: (payload) => fire({ type: 'pushReceive', payload }),

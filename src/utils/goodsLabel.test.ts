@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { labelStyle } from './goodsLabel'
+import { CLEAR_LABEL, labelStyle } from './goodsLabel'
 
 describe('labelStyle', () => {
   it.each([
@@ -9,5 +9,13 @@ describe('labelStyle', () => {
     ['colours that are not texts', { bg_color: 5, text_color: null, border_color: '' } as never, { backgroundColor: '#f0f0f0', color: '#333', border: 'none' }],
   ])('draws a label with %s', (_, color_json, style) => {
     expect(labelStyle({ color_json })).toEqual(style)
+  })
+
+  it.each([
+    ['no colours at all', undefined, { backgroundColor: 'transparent', color: '#333', border: '1px solid transparent' }],
+    ['only a text colour', { text_color: '#40ae36' }, { backgroundColor: 'transparent', color: '#40ae36', border: '1px solid transparent' }],
+    ['all three colours', { bg_color: '#fff3e0', text_color: '#f5a623', border_color: '#f5a623' }, { backgroundColor: '#fff3e0', color: '#f5a623', border: '1px solid #f5a623' }],
+  ])('draws a clear label with %s', (_, color_json, style) => {
+    expect(labelStyle({ color_json }, CLEAR_LABEL)).toEqual(style)
   })
 })

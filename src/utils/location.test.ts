@@ -51,6 +51,17 @@ describe('locateDevice', () => {
   })
 
   it.each([
+    ['no time', undefined],
+    ['an empty time', ''],
+    ['a time that is no number', 'soon'],
+  ])('leaves the log\'s time empty when the reply gives %s', async (_, timestamp) => {
+    serve(() => ({ status: 200, data: { location: { ...placed.location, position: { ...placed.location.position, timestamp } } } }))
+    expect((await locateDevice('phone-7')).timestamp).toBe('')
+    await vi.waitFor(() => expect(logs()).toHaveLength(1))
+    expect(JSON.parse((logs()[0].body as Record<string, string>).content).timestamp).toBe('')
+  })
+
+  it.each([
     ['the service fails', () => ({ status: 500, data: {} }), { code: 500, msg: '定位服务返回失败' }],
     ['the service is unreachable', () => networkDown(), { code: 10010, msg: '定位返回失败：request:fail network' }],
   ])('rejects with the client record and logs nothing when %s', async (_, locate, failure) => {

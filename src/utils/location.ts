@@ -6,6 +6,7 @@
 import dayjs from 'dayjs'
 import { settings } from '@/config/settings'
 import { postAreaSavePositionLog } from '@/api/common'
+import { serverNumber } from '@/utils/serverValues'
 import type { GeocodeEntry, LocationFailure, LocationOptions, LocationResult } from '@/types/positioning'
 import { getLocation, requestGeocode, setAccessKey, setOptions, stopLocation } from './positioning'
 
@@ -18,6 +19,12 @@ const locationOptions: LocationOptions = { interval: 5000, isLocateOnce: true, d
 const GEOCODE_FALLBACK: GeocodeEntry[] = [{ geoPoint: ',' }]
 
 let running: Promise<LocationResult> | undefined
+
+/** The service's time (ms) as a local date-time text; empty when the reply gives no time. */
+function localTimeText(ms: unknown): string {
+  const time = serverNumber(ms)
+  return time === undefined ? '' : dayjs(time).format('YYYY/M/D HH:mm:ss')
+}
 
 /**
  * Locates the phone once. A call while a locate runs shares its outcome, so one locate
@@ -37,7 +44,7 @@ function locateOnce(deviceId: string): Promise<LocationResult> {
     setOptions(locationOptions)
     getLocation(
       (found) => {
-        const result: LocationResult = { ...found, timestamp: dayjs(Number(found.timestamp)).format('YYYY/M/D HH:mm:ss') }
+        const result: LocationResult = { ...found, timestamp: localTimeText(found.timestamp) }
         stopLocation()
         // The log's reply is not read; the request client's own rules handle its failure.
         void postAreaSavePositionLog({

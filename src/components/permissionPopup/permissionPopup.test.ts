@@ -61,6 +61,14 @@ describe('requestPerm on Android', () => {
       settled: true,
     },
     {
+      name: 'without the native bridge: every kind denied, nothing asked',
+      kinds: ['album', 'camera'] as PermissionKind[],
+      phone: { androidBridge: false, ...answers({ album: 'granted', camera: 'granted' }) },
+      result: [{ allGranted: false, granted: [], denied: ['album', 'camera'] }],
+      systemRequests: [],
+      settled: true,
+    },
+    {
       name: 'the camera denied for good',
       kinds: ['album', 'camera'] as PermissionKind[],
       phone: answers({ camera: 'denied-forever' }),

@@ -10,6 +10,7 @@ import {
   ANDROID_PERMISSION,
   androidIsGranted,
   androidRequestPermissions,
+  hasAndroidBridge,
   iosCameraAuthorization,
   iosLocationAuthorization,
   openSettings,
@@ -33,6 +34,12 @@ const unsettled = <T>(): Promise<T> => new Promise<T>(() => undefined)
 const unique = <T>(list: T[]): T[] => [...new Set(list)]
 
 async function androidRequest(kinds: PermissionKind[], hooks: RequestHooks): Promise<PermissionResult> {
+  // Without the native bridge nothing can be checked or asked: every kind counts as denied.
+  if (!hasAndroidBridge()) {
+    const result = { allGranted: false, granted: [], denied: [...kinds] }
+    hooks.result(result)
+    return result
+  }
   const kindOf = new Map<string, PermissionKind>()
   for (const kind of kinds) kindOf.set(ANDROID_PERMISSION[kind], kind)
   const permissions = unique(kinds.map((k) => ANDROID_PERMISSION[k]))
@@ -107,7 +114,7 @@ function openWithFallback(first: SettingsScreen, fallback: SettingsScreen): void
 
 /** The app's settings screen, or the nearest one the phone can open. */
 export function openAppSettingsScreen(os: string): void {
-  if (os === 'android')
+  if (os === 'android' && hasAndroidBridge())
     openWithFallback(
       { action: 'android.settings.APPLICATION_DETAILS_SETTINGS', data: `package:${appConfig.packageName}` },
       { action: 'android.settings.MANAGE_APPLICATIONS_SETTINGS' },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/query'
 import type { AfterSaleCase } from '@/types/afterSale'
-import { caseBlocks, casePictures, cutAmount, isKnownAction, isOutlined, modifyUrl, parseCaseQuery, trackingUrl, type CaseBlocks } from './afterSaleDetail'
+import { caseBlocks, casePictures, cutAmount, isKnownAction, isOutlined, modifyUrl, parseCaseQuery, refundAmountProblem, trackingUrl, type CaseBlocks } from './afterSaleDetail'
 
 type Facts = Partial<Pick<AfterSaleCase, 'goods_refund_type' | 'is_wait_pickup' | 'delivery_status' | 'pay_method_name' | 'refund_type'>>
 type Shown = (keyof CaseBlocks)[]
@@ -47,6 +47,22 @@ describe('the refund amount as typed', () => {
     ['', ''],
   ])('%s stays %s', (typed, kept) => {
     expect(cutAmount(typed)).toBe(kept)
+  })
+})
+
+describe('the agreed refund amount', () => {
+  it.each([
+    ['', '请填写退款金额'],
+    ['  ', '请填写退款金额'],
+    ['0', '请输入正确的退款金额'],
+    ['0.00', '请输入正确的退款金额'],
+    ['.', '请输入正确的退款金额'],
+    ['-3', '请输入正确的退款金额'],
+    ['0.01', undefined],
+    ['12.5', undefined],
+    ['99999', undefined],
+  ])('%j: %s', (amount, problem) => {
+    expect(refundAmountProblem(amount)).toBe(problem)
   })
 })
 

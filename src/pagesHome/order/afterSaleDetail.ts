@@ -87,6 +87,17 @@ export const isKnownAction = (id: number): boolean => KNOWN_ACTIONS.has(id)
 /** A refund amount as typed, cut after its second decimal (never rounded). */
 export const cutAmount = (typed: string): string => cutDecimals(typed, 2)
 
+/**
+ * Why an agreed refund amount cannot be sent, if it cannot: none typed, or no amount above
+ * zero (a slip to 0 would close the buyer's claim at nothing). An amount above what the
+ * case allows is the server's to refuse.
+ */
+export function refundAmountProblem(amount: string): string | undefined {
+  const typed = amount.trim()
+  if (!typed) return '请填写退款金额'
+  return /^\d*\.?\d*$/.test(typed) && Number(typed) > 0 ? undefined : '请输入正确的退款金额'
+}
+
 /** The trace page of the case's return parcel (trace id 0 while it has none). */
 export function trackingUrl(c: Pick<AfterSaleCase, 'delivery'> | undefined, q: CaseQuery): PageAddress<PageRoute> {
   return pageUrl('pagesHome/ordertracking/ordertracking', {

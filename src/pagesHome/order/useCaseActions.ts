@@ -6,7 +6,7 @@ import { useSubmit } from '@/composables/useSubmit'
 import { AfterSaleActionId, type AfterSaleCase } from '@/types/afterSale'
 import type { ActionButton } from '@/types/order'
 import { postOrderRefundAgree, postOrderRefundAgreeGoods, postOrderRefundCancel, postOrderRefundReject, postOrderRefundRejectGoods } from './afterSaleApi'
-import { modifyUrl, type CaseQuery } from './afterSaleDetail'
+import { modifyUrl, refundAmountProblem, type CaseQuery } from './afterSaleDetail'
 
 /** What a dialog holds while it is open: the case it acts on, the text typed and the message at the field. */
 export type DialogRecord = { shown: boolean; id: number | string; shop_reason: string; amount: string; error: string }
@@ -86,8 +86,9 @@ export function useCaseActions(options: { record: () => AfterSaleCase | undefine
     const c = options.record()
     if (!c) return true
     const rejecting = caseDialog.pending === AfterSaleActionId.reject
-    if (!(rejecting ? caseDialog.shop_reason : caseDialog.amount).trim()) {
-      caseDialog.error = rejecting ? '请填写驳回原因' : '请填写退款金额'
+    const problem = rejecting ? (caseDialog.shop_reason.trim() ? undefined : '请填写驳回原因') : refundAmountProblem(caseDialog.amount)
+    if (problem) {
+      caseDialog.error = problem
       return false
     }
     caseDialog.id = c.id

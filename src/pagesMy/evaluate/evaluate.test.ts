@@ -17,4 +17,11 @@ describe('the review centre', () => {
       { page: 1, page_size: 20, filter: 2, sub_order_id: 0 },
     ])
   })
+
+  it('a goods line shows its name and its variant as the server writes it', async () => {
+    fakes.http.replyWith({ code: 1, message: '', data: { list: [{ id: 401, goods_cover: '', goods_name: '核桃', sku_name: '500g' }], total: 1 } })
+    const { view } = await mountPage('pagesMy/evaluate/index')
+    expect(view().find('.review-goods__name').text()).toBe('核桃')
+    expect(view().find('.review-goods__sku').text()).toBe('500g')
+  })
 })

@@ -1,6 +1,6 @@
 import type { Feedback, ModalOptions, ModalResult, ToastOptions } from '../feedback'
 import { TransportError, type DownloadResponse, type HttpClient, type HttpRequest, type HttpResponse, type UploadRequest, type UploadResponse } from '../http'
-import type { Media, PreviewOptions } from '../media'
+import type { ChooseVideoOptions, Media, PreviewOptions } from '../media'
 import type { PluginCallbacks, WifiEntry, WifiListListener, WifiPlugin } from '../wifiScan'
 
 type Answer<T> = T | Error | Promise<T>
@@ -94,12 +94,15 @@ export class FakeMedia implements Media {
   nextVideo: string | Error = new Error('chooseVideo:fail cancel')
   previews: PreviewOptions[] = []
   saved: string[] = []
+  /** What each video pick asked the phone for (sources, length, camera). */
+  videoPicks: ChooseVideoOptions[] = []
 
   async chooseImage() {
     if (this.nextImages instanceof Error) throw this.nextImages
     return { tempFilePaths: this.nextImages }
   }
-  async chooseVideo() {
+  async chooseVideo(options: ChooseVideoOptions = {}) {
+    this.videoPicks.push(options)
     if (this.nextVideo instanceof Error) throw this.nextVideo
     return { tempFilePath: this.nextVideo, size: 1, duration: 1 }
   }

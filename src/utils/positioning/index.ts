@@ -5,12 +5,16 @@
  * which answers with coordinates, an address with its levels and a place name. It also
  * asks the geocoder for the point of an address text.
  *
+ * With `isLocateOnce` false it keeps locating until `stopLocation`: on Android a scan and
+ * a post every `interval` ms, with the latest satellite fix beside the networks; elsewhere
+ * a post for every satellite fix. Every post's outcome is reported.
+ *
  * It talks to the service through the platform's HTTP client (no bearer token, no app
  * headers); the access key travels in the query and is never logged. The app uses it
  * only through `utils/location`, which serves one locate at a time.
  */
 import { http, withParams, type HttpResponse } from '@/platform/http'
-import { getSatelliteFix, isLocationServiceOn } from '@/platform/positioning'
+import { getSatelliteFix, isLocationServiceOn, watchSatelliteFix, type SatelliteFix } from '@/platform/positioning'
 import { getSystemInfo } from '@/platform/system'
 import { wifiPlugin, type WifiEntry, type WifiListChange } from '@/platform/wifiScan'
 import { settings } from '@/config/settings'
@@ -21,6 +25,8 @@ export const GEOCODE_PATH = '/location/scenario/v1/geocode'
 const PRODUCT = { name: 'hamlora-app', version: 'v1.0.0' }
 /** How long a single locate waits for the wifi scan before it posts what it has. */
 export const SCAN_LIMIT_MS = 5000
+/** The continuous scan's period when the options give none. */
+const DEFAULT_INTERVAL_MS = 5000
 
 /** Failures found before anything is started. */
 export const FAILURES = {
@@ -49,6 +55,8 @@ let wifiList: NormalizedWifi[] = []
 let lastFix: TimedPoint = { longitude: 0, latitude: 0, accuracy: 0, timestamp: 0 }
 let lastResult: LocationResult | undefined
 let requestSeq = 0
+/** The locate under way, which `stopLocation` ends when it is continuous. */
+let current: Run | undefined
 
 export function setAccessKey(key: string): void {
   accessKey = key
@@ -109,20 +117,34 @@ export function stoWifi(): void {
 /** The networks the last list change delivered. */
 export const scanWifiList = (): NormalizedWifi[] => wifiList
 
-/** One locate under way: its outcome is reported once, and its timer and listener end with it. */
+type GnssBlock = { timestamp: number; point: { longitude: number; latitude: number }; accuracy: number }
+const noGnss = (): GnssBlock => ({ timestamp: 0, point: { longitude: 0, latitude: 0 }, accuracy: 0 })
+
+/**
+ * One locate under way. A single locate reports one outcome and ends with it; a
+ * continuous one reports every post's outcome until it is stopped. Its timers, its
+ * satellite updates and its listener end with it.
+ */
 interface Run {
+  continuous: boolean
+  ended: boolean
   scanning: boolean
   limit?: ReturnType<typeof setTimeout>
+  /** The continuous scan timer. */
+  repeat?: ReturnType<typeof setInterval>
+  /** Stops the continuous satellite updates. */
+  unwatch?: () => void
+  /** The satellite block of the wifi body: zeros, or the latest fix of continuous mode. */
+  gnss: GnssBlock
   ok(result: LocationResult): void
   fail(failure: LocationFailure): void
 }
 
-function wifiBody(list: NormalizedWifi[], deviceId: string) {
+function wifiBody(list: NormalizedWifi[], deviceId: string, gnss: GnssBlock) {
   return {
     asset: { id: deviceId },
     location: {
-      // A single locate takes no satellite fix on the wifi path.
-      gnss: { timestamp: 0, point: { longitude: 0, latitude: 0 }, accuracy: 0 },
+      gnss,
       wifis: list,
       bluetooths: [],
       position: {},
@@ -185,15 +207,36 @@ async function postTrackPoints(body: unknown, run: Run): Promise<void> {
     return
   }
   lastResult = result
-  stopLocation()
+  if (!run.continuous) stopLocation()
   run.ok(result)
 }
 
-/** The satellite path: one high-accuracy fix, posted as the satellite body. */
+const timedFix = (fix: SatelliteFix): TimedPoint => ({ longitude: fix.longitude, latitude: fix.latitude, accuracy: fix.accuracy ?? 0, timestamp: Date.now() })
+
+/** Starts continuous satellite updates for the run; false (after the failure is reported) when they cannot start. */
+function watchFixes(run: Run, onFix: (fix: TimedPoint) => void): boolean {
+  try {
+    run.unwatch = watchSatelliteFix((fix) => !run.ended && onFix(timedFix(fix)))
+    return true
+  } catch (e) {
+    run.fail({ code: GNSS_FAILED, msg: errorText(e) })
+    endRun(run)
+    return false
+  }
+}
+
+/** The satellite path: one high-accuracy fix (or, continuous, every fix), posted as the satellite body. */
 function locateByGnss(run: Run): void {
+  if (run.continuous) {
+    watchFixes(run, (fix) => {
+      lastFix = fix
+      void postTrackPoints(satelliteBody(fix), run)
+    })
+    return
+  }
   getSatelliteFix().then(
     (fix) => {
-      lastFix = { longitude: fix.longitude, latitude: fix.latitude, accuracy: fix.accuracy ?? 0, timestamp: Date.now() }
+      lastFix = timedFix(fix)
       void postTrackPoints(satelliteBody(lastFix), run)
     },
     (e: unknown) => run.fail({ code: GNSS_FAILED, msg: errorText(e) }),
@@ -204,18 +247,20 @@ function locateByGnss(run: Run): void {
  * The wifi path. Each locate starts from an empty list and listens only to its own
  * list changes, so a list from an earlier locate never places the phone where it was.
  */
-function locateByWifi(run: Run, deviceId: string): void {
+function locateByWifi(run: Run, deviceId: string, interval: number): void {
   wifiList = []
   firstStartWifi().then(
     () => {
       wifiStarted = true
+      if (run.ended) return
+      if (run.continuous) return scanContinuously(run, deviceId, interval)
       run.scanning = true
       run.limit = setTimeout(() => {
         if (!run.scanning) return
         run.scanning = false
         const list = wifiList
         stopScanWifi()
-        void postTrackPoints(wifiBody(list, deviceId), run)
+        void postTrackPoints(wifiBody(list, deviceId, noGnss()), run)
       }, SCAN_LIMIT_MS)
       scanWifi().then(
         () => {
@@ -225,7 +270,7 @@ function locateByWifi(run: Run, deviceId: string): void {
           clearTimeout(run.limit)
           const list = wifiList
           if (list.length === 0) locateByGnss(run)
-          else void postTrackPoints(wifiBody(list, deviceId), run)
+          else void postTrackPoints(wifiBody(list, deviceId, noGnss()), run)
         },
         () => {
           if (!run.scanning) return
@@ -240,37 +285,76 @@ function locateByWifi(run: Run, deviceId: string): void {
   )
 }
 
-/** Starts one locate; exactly one of the callbacks is called, once. */
-export function getLocation(onSuccess: (result: LocationResult) => void, onFailure: (failure: LocationFailure) => void): void {
-  let settled = false
-  const end = () => {
-    settled = true
-    clearTimeout(run.limit)
-    stopScanWifi()
+/**
+ * Continuous mode on Android: the latest satellite fix rides in every wifi body, and a
+ * scan and a post run now and every `interval` ms. When a scan fails, the run goes over
+ * to the satellite path for good.
+ */
+function scanContinuously(run: Run, deviceId: string, interval: number): void {
+  if (!watchFixes(run, (fix) => (run.gnss = { timestamp: fix.timestamp, point: { longitude: fix.longitude, latitude: fix.latitude }, accuracy: fix.accuracy }))) return
+  const scanAndPost = () => {
+    if (run.scanning || run.ended) return
+    run.scanning = true
+    scanWifi().then(
+      () => {
+        run.scanning = false
+        if (!run.ended) void postTrackPoints(wifiBody(wifiList, deviceId, run.gnss), run)
+      },
+      () => {
+        run.scanning = false
+        if (run.ended) return
+        clearInterval(run.repeat)
+        run.unwatch?.()
+        stopScanWifi()
+        locateByGnss(run)
+      },
+    )
   }
-  const run: Run = {
-    scanning: false,
-    ok: (result) => {
-      if (settled) return
-      end()
-      onSuccess(result)
-    },
-    fail: (failure) => {
-      if (settled) return
-      end()
-      onFailure(failure)
-    },
+  scanAndPost()
+  run.repeat = setInterval(scanAndPost, interval)
+}
+
+/** Ends a run: nothing it started reports any more. */
+function endRun(run: Run): void {
+  run.ended = true
+  clearTimeout(run.limit)
+  clearInterval(run.repeat)
+  run.unwatch?.()
+  run.unwatch = undefined
+  stopScanWifi()
+}
+
+/**
+ * Starts a locate. A single locate calls exactly one of the callbacks, once; a
+ * continuous one calls one for every post until `stopLocation`, or until its satellite
+ * updates cannot start.
+ */
+export function getLocation(onSuccess: (result: LocationResult) => void, onFailure: (failure: LocationFailure) => void): void {
+  // One locate at a time: a continuous one still going ends here.
+  if (current && !current.ended && current.continuous) endRun(current)
+  const continuous = options?.isLocateOnce === false
+  const report = <T>(to: (value: T) => void) => (value: T) => {
+    if (run.ended) return
+    if (!run.continuous) endRun(run)
+    to(value)
+  }
+  const run: Run = { continuous, ended: false, scanning: false, gnss: noGnss(), ok: report(onSuccess), fail: report(onFailure) }
+  current = run
+  // A failure before anything has started ends a continuous locate too.
+  const refuse = (failure: LocationFailure) => {
+    run.fail(failure)
+    endRun(run)
   }
   try {
     const isAndroid = getSystemInfo().osName === 'android'
-    if (!isLocationServiceOn()) return run.fail({ ...FAILURES.serviceOff })
-    if (!accessKey) return run.fail({ ...FAILURES.noKey })
-    if (!options) return run.fail({ ...FAILURES.noOptions })
-    if (!options.deviceId) return run.fail({ ...FAILURES.noDeviceId })
-    if (isAndroid) locateByWifi(run, options.deviceId)
+    if (!isLocationServiceOn()) return refuse({ ...FAILURES.serviceOff })
+    if (!accessKey) return refuse({ ...FAILURES.noKey })
+    if (!options) return refuse({ ...FAILURES.noOptions })
+    if (!options.deviceId) return refuse({ ...FAILURES.noDeviceId })
+    if (isAndroid) locateByWifi(run, options.deviceId, options.interval > 0 ? options.interval : DEFAULT_INTERVAL_MS)
     else locateByGnss(run)
   } catch (e) {
-    run.fail({ code: EXCEPTION, msg: errorText(e) })
+    refuse({ code: EXCEPTION, msg: errorText(e) })
   }
 }
 
@@ -294,8 +378,9 @@ export async function requestGeocode(address: string, city: string): Promise<unk
   throw { code: res.status, msg: '请求异常' } satisfies LocationFailure
 }
 
-/** Stops what a locate has started: the wifi plugin. */
+/** Stops what a locate has started: a continuous locate's timer and satellite updates, and the wifi plugin. */
 export function stopLocation(): void {
+  if (current?.continuous && !current.ended) endRun(current)
   if (wifiStarted) stoWifi()
 }
 
@@ -307,4 +392,6 @@ export function resetPositioning(): void {
   subscribed = false
   wifiList = []
   lastResult = undefined
+  if (current && !current.ended) endRun(current)
+  current = undefined
 }

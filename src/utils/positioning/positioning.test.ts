@@ -3,7 +3,7 @@ import { fakes } from '@/platform/testing/setup'
 import { networkDown } from '@/platform/testing/fakes'
 import type { HttpRequest } from '@/platform/http'
 import type { LocationFailure, LocationResult } from '@/types/positioning'
-import { getLocation, normalizeWifiList, requestGeocode, resetPositioning, setAccessKey, setOptions, SCAN_LIMIT_MS } from '.'
+import { getLocation, normalizeWifiList, requestGeocode, resetPositioning, setAccessKey, setOptions, SCAN_LIMIT_MS, stopLocation } from '.'
 
 const KEY = 'K'.repeat(32)
 const options = { interval: 5000, isLocateOnce: true, deviceId: 'phone-7', trakUrl: '' }
@@ -148,6 +148,84 @@ describe('the satellite path on iOS', () => {
     const { failed, posts } = await locate()
     expect(failed).toEqual({ code: 10011, msg })
     expect(posts).toEqual([])
+  })
+})
+
+describe('continuous mode', () => {
+  const INTERVAL = 1000
+  const moved = { longitude: 120.5, latitude: 30.25, accuracy: 8 }
+  type GnssOf = { location: { gnss?: { point: { longitude: number } }; position?: { point: { longitude: number } } } }
+  const posts = () => fakes.http.requests.filter((r) => r.method === 'POST')
+  // The fix a post carries: the wifi body's satellite block, or the satellite body's position.
+  const longitudes = () => posts().map((r) => ((r.body as GnssOf).location.gnss ?? (r.body as GnssOf).location.position)!.point.longitude)
+
+  /** Starts a continuous locate; what it has reported so far. */
+  function follow() {
+    setOptions({ ...options, isLocateOnce: false, interval: INTERVAL })
+    const reported: string[] = []
+    getLocation((ok) => reported.push(ok.place.name), (failed) => reported.push(`failed ${failed.code}`))
+    return reported
+  }
+
+  it('on Android scans and posts every interval with the latest fix beside the networks, until stopped', async () => {
+    fakes.wifi.onScan = [ap('a1')]
+    const start = fakes.phone.settings.location!.longitude
+    const reported = follow()
+    await vi.advanceTimersByTimeAsync(INTERVAL * 2 + 100)
+    expect(posts().every((r) => (wifisOf(r) as { macAddress: string }[])[0].macAddress === 'a1')).toBe(true)
+    expect(longitudes()).toEqual([start, start, start])
+    fakes.phone.set({ location: moved })
+    await vi.advanceTimersByTimeAsync(INTERVAL)
+    expect(longitudes().at(-1)).toBe(moved.longitude)
+    expect(reported).toEqual(Array(4).fill('后北宫村'))
+
+    stopLocation()
+    fakes.phone.set({ location: { ...moved, longitude: 121 } })
+    await vi.advanceTimersByTimeAsync(INTERVAL * 5)
+    expect(posts()).toHaveLength(4)
+    expect(reported).toHaveLength(4)
+    expect(fakes.wifi.calls.at(-1)).toBe('stop')
+  })
+
+  it('elsewhere posts every satellite fix as it comes, until stopped', async () => {
+    fakes.phone.set({ os: 'ios' })
+    const start = fakes.phone.settings.location!.longitude
+    const reported = follow()
+    await vi.advanceTimersByTimeAsync(INTERVAL * 3)
+    expect(posts()).toHaveLength(1)
+    fakes.phone.set({ location: moved })
+    await vi.advanceTimersByTimeAsync(10)
+    expect(longitudes()).toEqual([start, moved.longitude])
+    expect(posts().every(isSatellite)).toBe(true)
+    stopLocation()
+    fakes.phone.set({ location: { ...moved, longitude: 121 } })
+    await vi.advanceTimersByTimeAsync(10)
+    expect(posts()).toHaveLength(2)
+    expect(reported).toEqual(['后北宫村', '后北宫村'])
+    expect(fakes.wifi.calls).toEqual([])
+  })
+
+  it('goes over to the satellite path for good when an Android scan fails', async () => {
+    fakes.wifi.scan = 'fail'
+    follow()
+    await vi.advanceTimersByTimeAsync(INTERVAL * 3)
+    fakes.phone.set({ location: moved })
+    await vi.advanceTimersByTimeAsync(10)
+    expect(posts().every(isSatellite)).toBe(true)
+    expect(longitudes().at(-1)).toBe(moved.longitude)
+    expect(fakes.wifi.calls.filter((c) => c === 'scan')).toHaveLength(1)
+    stopLocation()
+  })
+
+  it.each([
+    ['on Android', 'android' as const],
+    ['elsewhere', 'ios' as const],
+  ])('%s reports 10011 once and posts nothing when the satellite updates cannot start', async (_, os) => {
+    fakes.phone.set({ os, permissions: { location: 'denied' } })
+    const reported = follow()
+    await vi.advanceTimersByTimeAsync(INTERVAL * 3)
+    expect(reported).toEqual(['failed 10011'])
+    expect(posts()).toEqual([])
   })
 })
 
