@@ -23,15 +23,13 @@ export const quarter4: (SweepEntry | Unfilled)[] = [
     query: { delivery_trace_id: 1703, is_partner: 0, is_business: 0 },
     content: { text: '7310170388' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'a false "暂无物流信息"', offline: 'a false "暂无物流信息"' },
   },
   {
     route: 'pagesHome/ordertracking/ordertrackingList',
     member: 'parcel-buyer-token',
     query: { sub_order_id: 170, is_partner: 0, is_business: 0 },
-    content: { text: '个包裹已发出' },
+    content: { text: '3个包裹已发出' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'a blank list under "个包裹已发出" without its number', offline: 'a blank list under "个包裹已发出" without its number' },
   },
   { route: 'pagesHome/attention/attention', member: 'demo-token', content: { selector: '.followed-shop' }, failure: 'kitError' },
   { route: 'pagesHome/classificationgoods/classificationgoods', member: 'demo-token', query: { id: 2 }, content: { text: '李阿姨家土鸡蛋' }, failure: 'kitError' },
@@ -44,7 +42,6 @@ export const quarter4: (SweepEntry | Unfilled)[] = [
     query: { type: 'publishMarket' },
     content: { text: '猕猴桃' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'two empty columns', offline: 'two empty columns' },
   },
   {
     route: 'pagesHome/marketList/marketfactor',
@@ -100,7 +97,6 @@ export const quarter4: (SweepEntry | Unfilled)[] = [
     query: { groupBuyId: 1 },
     content: { text: '距离结束还剩' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'a made-up group of "?" circles without goods', offline: 'a made-up group of "?" circles without goods' },
   },
   {
     route: 'pagesWebView/webView/webView',
