@@ -66,14 +66,12 @@ export const quarter4: (SweepEntry | Unfilled)[] = [
     member: 'demo-token',
     content: { text: '月亮桥村18号' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'a false "暂无常用地址" and "暂无历史地址"', offline: 'a false "暂无常用地址" and "暂无历史地址"' },
   },
   {
     route: 'pagesHome/Location/locationAddress',
     member: 'demo-token',
     content: { text: '杭州市' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'no cities under "热门城市" and "国内"', offline: 'no cities under "热门城市" and "国内"' },
   },
   // The places come from the positioning service, which a failing REST server leaves alone.
   {
@@ -89,7 +87,6 @@ export const quarter4: (SweepEntry | Unfilled)[] = [
     member: 'demo-token',
     content: { text: '湘西土家族苗族自治州' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'a blank city list', offline: 'a blank city list' },
   },
   {
     route: 'pagesHome/groupBuy/groupBuyShare',
