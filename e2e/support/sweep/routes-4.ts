@@ -120,8 +120,7 @@ export const quarter4: (SweepEntry | Unfilled)[] = [
     storage: CHAT,
     content: { text: '欢迎光临天目山笋干铺' },
     failure: { shows: { text: '欢迎光临天目山笋干铺' }, retry: false },
-    offline: 'kitError',
-    knownFaults: { offline: 'the list stays on "加载中..." without a network' },
+    offline: { shows: { text: '加载失败' }, retry: { text: '重试' } },
   },
   { route: 'platform/chat/video', member: 'demo-token', query: { url: '/pictures/demo/review-5-video.svg' }, content: { selector: 'video' }, failure: 'noFirstLoad' },
 ]
