@@ -1,3 +1,4 @@
+import { expect } from 'vitest'
 import type { SweepEntry, Unfilled } from './types'
 
 const CHAT = { __chat_token: 'demo-im-token' }
@@ -48,7 +49,6 @@ export const quarter4: (SweepEntry | Unfilled)[] = [
     member: 'demo-token',
     content: { text: '货源充足' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'a blank sheet with "重置" and "确定"', offline: 'a blank sheet with "重置" and "确定"' },
   },
   // A search page: nothing is asked before a word is typed.
   { route: 'pagesHome/marketList/scearchClassification', member: 'demo-token', content: { selector: '.cls-search' }, failure: 'noFirstLoad' },
@@ -73,14 +73,17 @@ export const quarter4: (SweepEntry | Unfilled)[] = [
     content: { text: '杭州市' },
     failure: 'kitError',
   },
-  // The places come from the positioning service, which a failing REST server leaves alone.
+  // The places come from the positioning service, which a failing REST server leaves alone. The
+  // home tab's place log goes out first: the app sends one POST at a time, and the search is one.
   {
     route: 'pagesHome/Location/locationNearSearch',
     member: 'demo-token',
+    prepare: async ({ server }) => {
+      await expect.poll(async () => (await server.requests()).some((r) => r.path === '/api/area/save_position_log'), { timeout: 15000 }).toBe(true)
+    },
     content: { text: '后北宫蜜桃园' },
     failure: { shows: { text: '后北宫蜜桃园' }, retry: false },
     offline: 'kitError',
-    knownFaults: { offline: 'a blank list under the search box without a network' },
   },
   {
     route: 'pagesHome/Location/locationCityNearSearch',
