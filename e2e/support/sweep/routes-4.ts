@@ -1,4 +1,3 @@
-import { expect } from 'vitest'
 import type { SweepEntry, Unfilled } from './types'
 
 const CHAT = { __chat_token: 'demo-im-token' }
@@ -74,13 +73,12 @@ export const quarter4: (SweepEntry | Unfilled)[] = [
     failure: 'kitError',
   },
   // The places come from the positioning service, which a failing REST server leaves alone. The
-  // home tab's place log goes out first: the app sends one POST at a time, and the search is one.
+  // search is a POST and the app sends one at a time: with the phone's location off the home
+  // tab posts no place log of its own while the page opens.
   {
     route: 'pagesHome/Location/locationNearSearch',
     member: 'demo-token',
-    prepare: async ({ server }) => {
-      await expect.poll(async () => (await server.requests()).some((r) => r.path === '/api/area/save_position_log'), { timeout: 15000 }).toBe(true)
-    },
+    phone: { locationServiceOn: false },
     content: { text: '后北宫蜜桃园' },
     failure: { shows: { text: '后北宫蜜桃园' }, retry: false },
     offline: 'kitError',
