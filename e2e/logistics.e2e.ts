@@ -33,12 +33,16 @@ describe('the parcel list', () => {
     await expect.poll(() => topPage(page).locator('.hl-trace__step').count()).toBe(2)
   })
 
-  it('hides its overlay when the order cannot be had', async () => {
+  it('hides its overlay when the order cannot be had, and its retry brings the parcels', async () => {
     await server.fault({ path: '/api/order/info', status: 500 })
     const { page } = await openOn(`${LIST}?sub_order_id=170&is_partner=0&is_business=0`, { consoleErrors: ['status of 500'] })
-    await expect.poll(async () => (await server.requests()).some((r) => r.path === '/api/order/info')).toBe(true)
+    const retry = topPage(page).locator('.hl-state--error .hl-state__retry')
+    await retry.waitFor()
     await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
-    expect(await topPage(page).locator('.hl-parcels__hint').textContent()).toBe('个包裹已发出')
+    expect(await topPage(page).locator('.hl-parcels__hint').count()).toBe(0)
+    await fetch(`${server.url}/__control/fault`, { method: 'DELETE' })
+    await retry.click()
+    await expect.poll(() => topPage(page).locator('.hl-parcels__hint').textContent()).toBe('3个包裹已发出')
   })
 })
 
@@ -56,10 +60,10 @@ describe('the trace', () => {
     expect(await outbox(page, 'clipboard')).toEqual(refuses.length ? [] : ['7310170388'])
   })
 
-  it('asks trace "0" of a return parcel', async () => {
+  it('asks trace "0" of a return parcel, and shows its refusal as the error state', async () => {
     const { page } = await openOn(`${TRACE}?delivery_trace_id=0&type=2&is_partner=0&is_business=0`)
     await expect.poll(async () => (await traceAsks()).map((r) => r.query)).toEqual([{ id: '0', is_partner: '0', is_business: '0', type: '2' }])
-    await expect.poll(() => topPage(page).textContent()).toContain('暂无物流信息')
+    await topPage(page).locator('.hl-state--error .hl-state__retry').waitFor()
   })
 
   it.each([

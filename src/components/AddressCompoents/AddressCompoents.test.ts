@@ -149,6 +149,30 @@ describe('loading and the echo', () => {
     expect(requests('/api/area')).toEqual([])
     expect(fakes.feedback.titles).toContain('地区服务忙')
   })
+
+  it('shows a failed first level as the error state, whose retry brings the cities and the echo', async () => {
+    serve({ failing: ['/api/area/position'] })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const w = await mountPicker({ addressEcho: [ZJ, HZ, LA] })
+    expect(w.find('.hl-state--error').exists()).toBe(true)
+    expect(firstLevelShown(w)).toBe(false)
+    serve()
+    await w.find('.hl-state--error .hl-state__retry').trigger('click')
+    await flushPromises()
+    expect(w.find('.hl-state--error').exists()).toBe(false)
+    expect(tabs(w)).toEqual(['浙江省', '杭州市', '临安区'])
+  })
+
+  it('keeps the first level it showed when a later load fails', async () => {
+    serve()
+    const w = await mountPicker()
+    serve({ failing: ['/api/area/position'] })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await (w.vm as unknown as { getAreaPositionListFn(): Promise<void> }).getAreaPositionListFn()
+    await flushPromises()
+    expect(w.find('.hl-state--error').exists()).toBe(false)
+    expect(w.findAll('.address-picker__hot-item').map((i) => i.text())).toEqual(['杭州市', '成都市'])
+  })
 })
 
 describe('picks', () => {

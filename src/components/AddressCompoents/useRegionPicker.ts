@@ -4,7 +4,7 @@
  * the loads before it: a child list that arrives for an older one changes no list, tab
  * or marker, so a slow reply can never join a city to another province.
  */
-import { nextTick, reactive, ref, shallowRef, toRaw } from 'vue'
+import { computed, nextTick, reactive, ref, shallowRef, toRaw } from 'vue'
 import { showToast } from '@/platform/feedback'
 import { getSystemInfo } from '@/platform/system'
 import { ANDROID_PERMISSION, androidIsGranted, iosLocationAuthorization } from '@/platform/permissions'
@@ -14,6 +14,7 @@ import { getArea } from '@/api/my'
 import { geocodeAddress, locateDevice } from '@/composables/location'
 import { storage } from '@/utils/storage'
 import { newestOnly } from '@/composables/newestOnly'
+import { usePageState, type PageState } from '@/composables/usePageState'
 import type { AreaPositionLists, RegionNode } from '@/types/region'
 import type { LocationFailure } from '@/types/positioning'
 import { getAreaMatch, getAreaPositionPicker, postAreaCoordinateSavePicker } from './locationApi'
@@ -63,7 +64,13 @@ export function useRegionPicker(options: PickerOptions) {
   const shownLevel = ref(0)
   const childLists = reactive<Record<number, RegionNode[]>>({})
   const path = ref<RegionNode[]>([])
-  const firstLevel = shallowRef<AreaPositionLists>({ hot: [], list: {} })
+  const first = usePageState<AreaPositionLists>({
+    load: async () => {
+      const data = (await getAreaPositionPicker()) as Partial<AreaPositionLists>
+      return { hot: data.hot ?? [], list: data.list ?? {} }
+    },
+  })
+  const firstLevel = computed(() => first.data.value ?? { hot: [], list: {} })
   const located = shallowRef<{ path: RegionNode[]; text: string }>({ path: [], text: '' })
   const loading = reactive(new Set<number>())
 
@@ -202,19 +209,20 @@ export function useRegionPicker(options: PickerOptions) {
       if (locationPermissionHeld()) void autoLocate()
       else void nextTick(options.askLocationPermission)
     }
+    await loadFirstLevel()
+  }
+
+  /** Loads the first level; once it is in, shows the echo. A failure leaves the echo unapplied. */
+  async function loadFirstLevel() {
     const isNewest = newest.begin()
-    let lists
-    try {
-      lists = await getAreaPositionPicker()
-    } catch {
-      return
-    }
-    if (!isNewest()) return
-    const data = lists as Partial<AreaPositionLists>
-    firstLevel.value = { hot: data.hot ?? [], list: data.list ?? {} }
+    await first.reload()
+    if (!isNewest() || first.status.value === 'error') return
     const echo = options.addressEcho()
     if (echo.length > 0) applyEcho(echo)
   }
+
+  /** The first level as a page state, whose retry loads it again and shows the echo. */
+  const firstLevelState: PageState<AreaPositionLists> = { ...first, reload: loadFirstLevel }
 
   /** Confirms the device's region; nothing while no region is known. */
   function confirmLocated() {
@@ -236,5 +244,5 @@ export function useRegionPicker(options: PickerOptions) {
     moveTo(0)
   }
 
-  return { tabs, marker, shownLevel, childLists, path, firstLevel, located, loading, pick, tapTab, autoLocate, getAreaPositionListFn, confirmLocated, closeTabs }
+  return { tabs, marker, shownLevel, childLists, path, firstLevel, firstLevelState, located, loading, pick, tapTab, autoLocate, getAreaPositionListFn, confirmLocated, closeTabs }
 }

@@ -37,4 +37,18 @@ describe('the factor page\'s "确定"', () => {
     await settle()
     expect(JSON.parse(String(fakes.storage.get('marketfactorVal')))).toEqual({ change_factor: ['天气'], market_condition: '充足' })
   })
+
+  it('shows a failed first map as the error state, whose retry draws the groups', async () => {
+    fakes.http.handler = () => networkDown()
+    const { view, settle } = await mountPage('pagesHome/marketList/marketfactor')
+    await settle()
+    expect(view().find('.hl-state--error').exists()).toBe(true)
+    fakes.http.handler = () => ({ status: 200, data: { code: 1, message: '', data: groups } })
+    await view().find('.hl-state--error .hl-state__retry').trigger('click')
+    await settle()
+    expect(view().findAll('.factor__title').map((t) => t.text())).toEqual(['上架情况', '行情预测'])
+    await confirmButton(view).trigger('click')
+    await settle()
+    expect(fakes.feedback.titles).toEqual(['请完善上架情况/行情预测'])
+  })
 })
