@@ -357,6 +357,9 @@ export function createStandIn(options: { distDir?: string; routes?: RouteDef[] }
       })
     })
   })
+  // Node closes an idle kept-alive socket after five seconds; a browser that reuses it just then
+  // sends its POST a second time, a network fault no test asked for. Keep idle sockets longer.
+  server.keepAliveTimeout = 60_000
   /** The mobile site's own server: its pages only, uploading to and picturing from the app's origin. */
   let appOrigin = ''
   let siteOrigin = ''
