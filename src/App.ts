@@ -29,6 +29,15 @@ export function storeStartDefaults(): void {
   storage.set('version', startDefaults.version)
 }
 
+/**
+ * The chosen place is forgotten at every start, so the home tab locates the phone again;
+ * before the first page is opened, whose first asks may leave at once.
+ */
+export function forgetChosenPlace(): void {
+  storage.set('locationPlace', '')
+  storage.remove('locationPlaceAddress')
+}
+
 /** The launch pages a start keeps; on any other the app switches to the home tab. None is a tab page. */
 export const LaunchPaths: readonly string[] = [
   'pages/pay/pay',
@@ -131,10 +140,6 @@ export const App = {
         if (brand === 'huawei') permissionTips.setTips(tipsAfterRequest(results))
       },
     })
-
-    // The chosen place is forgotten at every start, so the home tab locates the phone again.
-    storage.set('locationPlace', '')
-    storage.remove('locationPlaceAddress')
 
     getPushClientId().then(
       (id) => console.log('推送客户端标识:', id),

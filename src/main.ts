@@ -11,12 +11,16 @@ import { getLaunchOptions, onAppHide, onAppShow, setLaunchOptions } from '@/plat
 import { phone } from '@/platform/simulator'
 import { bindShareMenu } from '@/platform/share'
 import { routes } from '@/config/routes'
+import { loadSteps } from '@/config/loadSteps'
+import { configureLoadSteps } from '@/platform/loadSteps'
 import { harness } from '@harness'
-import { App, storeStartDefaults } from './App'
+import { App, forgetChosenPlace, storeStartDefaults } from './App'
 
 configureRoutes([...routes, ...harness.routes])
+configureLoadSteps(loadSteps)
 phone()
 storeStartDefaults()
+forgetChosenPlace()
 
 // An address that names no page starts the app as a phone would: on the entry page.
 if (!routeTable().has(getLaunchOptions().path)) setLaunchOptions({ path: entryRoute(), query: {} })
