@@ -5,6 +5,12 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
 import { harnessPlugin } from './scripts/harness.ts'
+import { firstPagePreload } from './scripts/firstPagePreload.ts'
+import { HOME_TAB_ROUTE, LaunchPaths } from './src/config/launch.ts'
+import { routes } from './src/config/routes.ts'
+
+const FIRST_SCREEN_VANT =
+  /[\\/]node_modules[\\/](@vant[\\/]use|vant[\\/]es[\\/](utils|composables|locale|config-provider|pull-refresh|loading|skeleton[\w-]*|icon|badge|button|empty|list|swipe|swipe-item))[\\/]/
 
 export default defineConfig({
   base: './',
@@ -13,6 +19,7 @@ export default defineConfig({
     harnessPlugin(),
     // Vant controls are imported one by one (with their own style sheets) as templates use them.
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    firstPagePreload({ entry: routes.find((r) => 'entry' in r && r.entry)!.route, launch: LaunchPaths, home: HOME_TAB_ROUTE }),
   ],
   // Every component is written with setup: the options API's code stays out of the bundle.
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
@@ -23,10 +30,22 @@ export default defineConfig({
     manifest: true,
     chunkSizeWarningLimit: 800,
     // The map page is a page of its own, shown in a web view: its map library never enters the app's bundle.
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         app: fileURLToPath(new URL('./index.html', import.meta.url)),
         map: fileURLToPath(new URL('./hybrid/html/MapSelectionPoints.html', import.meta.url)),
+      },
+      // The Vant controls of the first screen and Vant's shared helpers come as one script
+      // and one sheet, not forty small files.
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'vant', test: FIRST_SCREEN_VANT, includeDependenciesRecursively: false, priority: 2 },
+            { name: 'start', tags: ['$initial'], test: (id) => !/leaflet|[\\/]hybrid[\\/]/.test(id), priority: 1 },
+          ],
+        },
       },
     },
   },

@@ -11,8 +11,9 @@ import { settings } from '@/config/settings'
 import { registerChatCards } from '@/components/chat/registerChatCards'
 import type { StorageKeys } from '@/utils/storageKeys'
 import { harness } from '@harness'
+import { HOME_TAB_ROUTE, LaunchPaths } from '@/config/launch'
 
-const HOME_TAB = pageUrl('pages/index/index')
+const HOME_TAB = pageUrl(HOME_TAB_ROUTE)
 
 /** Written at every start, over whatever an earlier run stored; logout writes them back too. */
 export const startDefaults = {
@@ -38,14 +39,6 @@ export function forgetChosenPlace(): void {
   storage.remove('locationPlaceAddress')
 }
 
-/** The launch pages a start keeps; on any other the app switches to the home tab. None is a tab page. */
-export const LaunchPaths: readonly string[] = [
-  'pages/pay/pay',
-  'pages/guide/guide',
-  'pages/particulars/particulars',
-  'pagesHome/classificationgoods/classificationgoods',
-  'pagesHome/groupBuy/groupBuyShare',
-]
 
 const PHONE_TIP = '为了提供一键拨号、验证手机号等功能，我们需要访问您的电话权限。请放心，我们仅在您明确操作需要时才会使用此权限。'
 

@@ -45,7 +45,9 @@ export interface Feedback {
   showAlert(message: string): Promise<void>
 }
 
+let vantRequested = false
 async function vantFeedback(): Promise<typeof import('./feedbackVant')> {
+  vantRequested = true
   return import('./feedbackVant')
 }
 
@@ -60,14 +62,17 @@ function browserFeedback(): Feedback {
   }
   return {
     showToast: (o) => later((m) => m.toast(o)),
-    hideToast: () => later((m) => m.closeToastOnly()),
+    // Nothing can show before the controls were asked for: a hide then loads nothing.
+    hideToast: () => {
+      if (vantRequested) later((m) => m.closeToastOnly())
+    },
     showLoading: (o) => {
       loadingShown = true
       later((m) => loadingShown && m.loading(o))
     },
     hideLoading: () => {
       loadingShown = false
-      later((m) => m.closeLoading())
+      if (vantRequested) later((m) => m.closeLoading())
     },
     showModal: async (o) => (await vantFeedback()).modal(o),
     showAlert: async (message) => (await vantFeedback()).alert(message),
