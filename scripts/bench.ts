@@ -109,7 +109,7 @@ function serveBuilt(req: Http2ServerRequest, res: Http2ServerResponse): boolean 
   if (!type || !file.startsWith(root + sep)) return false
   try {
     const body = gzipOf(file)
-    res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'cache-control': 'no-store' })
+    res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'cache-control': path.startsWith('/assets/') ? 'max-age=31536000, immutable' : 'no-cache' })
     res.end(body)
     return true
   } catch {

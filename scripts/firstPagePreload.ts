@@ -26,9 +26,9 @@ export function firstPagePreload(pages: FirstPages): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const bundle = ctx.bundle as OutputBundle | undefined
-        if (!bundle || !ctx.chunk) return
+        if (!bundle || !ctx.chunk) return html
         const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
         const byFile = new Map(chunks.map((c) => [c.fileName, c]))
         const byModule = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId!, c]))
@@ -55,10 +55,12 @@ export function firstPagePreload(pages: FirstPages): Plugin {
         const script = [
           `var f=${JSON.stringify(files)},p=${JSON.stringify(table)},r=location.hash.replace(/^#\\/?/,'').split('?')[0];`,
           `(p[r?(p[r]?r:${JSON.stringify(pages.home)}):${JSON.stringify(pages.entry)}]||[]).forEach(function(i){`,
-          `var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';if(c)l.as='style';`,
+          // The crossorigin of the page loader's own links, so that they take these files.
+          `var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.crossOrigin='';`,
           `l.href=${JSON.stringify(ctx.server ? '/' : './')}+f[i];document.head.appendChild(l)})`,
         ].join('')
-        return [{ tag: 'script', children: script, injectTo: 'head' }]
+        // Right after the charset, before any sheet: a script after a sheet would wait for it.
+        return html.replace(/<meta charset[^>]*>/i, (meta) => `${meta}<script>${script}</script>`)
       },
     },
   }

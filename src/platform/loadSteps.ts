@@ -36,7 +36,7 @@ const underWay = new Map<PageEntry, UnderWay[]>()
 function keyOf(params: unknown): string {
   const record = params ?? {}
   if (typeof record !== 'object' || Array.isArray(record)) return JSON.stringify(record)
-  return JSON.stringify(Object.fromEntries(Object.entries(record).sort(([a], [b]) => a.localeCompare(b))))
+  return JSON.stringify(Object.fromEntries(Object.entries(record).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))))
 }
 
 function startStep(page: PageEntry): void {
