@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
+import { fontFilesPlugin } from './scripts/fontFiles.ts'
 import { harnessPlugin } from './scripts/harness.ts'
 import { firstPagePreload } from './scripts/firstPagePreload.ts'
 import { HOME_TAB_ROUTE, LaunchPaths } from './src/config/launch.ts'
@@ -23,7 +24,7 @@ export default defineConfig({
   ],
   // Every component is written with setup: the options API's code stays out of the bundle.
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
-  css: { postcss: { plugins: [rpxPlugin()] } },
+  css: { postcss: { plugins: [rpxPlugin(), fontFilesPlugin(fileURLToPath(new URL('./node_modules/.cache/hamlora-fonts/', import.meta.url)))] } },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

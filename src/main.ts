@@ -28,12 +28,16 @@ const launch = getLaunchOptions()
 const launchUrl = inAppUrl(buildUrl(launch.path, launch.query), { allowTabs: true })
 if (launchUrl) reLaunch(launchUrl)
 
-createApp(AppShell).mount('#app')
-bindAddressBar()
-exposeAppHandle()
-bindShareMenu()
+// The first page's asks are on their way now. The shell is drawn in a task of its own:
+// one long start-up task would keep the phone from answering for longer.
+setTimeout(() => {
+  createApp(AppShell).mount('#app')
+  bindAddressBar()
+  exposeAppHandle()
+  bindShareMenu()
 
-App.onLaunch()
-App.onShow()
-onAppShow(App.onShow)
-onAppHide(App.onHide)
+  App.onLaunch()
+  App.onShow()
+  onAppShow(App.onShow)
+  onAppHide(App.onHide)
+})
