@@ -30,16 +30,17 @@ export default defineConfig({
     target: 'es2020',
     manifest: true,
     chunkSizeWarningLimit: 800,
-    // The map page is a page of its own, shown in a web view: its map library never enters the app's bundle.
-    // Every browser the app runs in preloads modules itself.
+    // A web view without module preloading loads the files when they are imported: no polyfill script on the start's path.
     modulePreload: { polyfill: false },
+    // The map page is a page of its own, shown in a web view: its map library never enters the app's bundle.
     rollupOptions: {
       input: {
         app: fileURLToPath(new URL('./index.html', import.meta.url)),
         map: fileURLToPath(new URL('./hybrid/html/MapSelectionPoints.html', import.meta.url)),
       },
       // The Vant controls of the first screen and Vant's shared helpers come as one script
-      // and one sheet, not forty small files.
+      // and one sheet, not forty small files. What the app loads at start stays in the app
+      // chunk (with a group set, Vue and the framework would otherwise leave it in pieces).
       output: {
         codeSplitting: {
           groups: [

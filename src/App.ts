@@ -39,7 +39,6 @@ export function forgetChosenPlace(): void {
   storage.remove('locationPlaceAddress')
 }
 
-
 const PHONE_TIP = '为了提供一键拨号、验证手机号等功能，我们需要访问您的电话权限。请放心，我们仅在您明确操作需要时才会使用此权限。'
 
 const tips: [permission: string, title: string, text: string][] = [
