@@ -3,7 +3,6 @@
  * logs the place with the maker's server, `geocodeAddress` never fails, `stopLocation`
  * is the positioning client's own stop.
  */
-import dayjs from 'dayjs'
 import { settings } from '@/config/settings'
 import { postAreaSavePositionLog } from '@/api/common'
 import type { GeocodeEntry, LocationFailure, LocationOptions, LocationResult } from '@/types/positioning'
@@ -30,6 +29,18 @@ export function locateDevice(deviceId: string): Promise<LocationResult> {
   return running
 }
 
+const two = (n: number) => String(n).padStart(2, '0')
+
+/**
+ * The fix's time in the phone's clock, as "2024/3/5 08:04:09". Written out here rather than
+ * through the date library, which the home tab's first screen would otherwise load for it.
+ */
+function fixTime(ms: number): string {
+  const d = new Date(ms)
+  if (Number.isNaN(d.getTime())) return 'Invalid Date'
+  return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}
+
 function locateOnce(deviceId: string): Promise<LocationResult> {
   return new Promise<LocationResult>((resolve, reject) => {
     setAccessKey(settings.positioningKey)
@@ -37,7 +48,7 @@ function locateOnce(deviceId: string): Promise<LocationResult> {
     setOptions(locationOptions)
     getLocation(
       (found) => {
-        const result: LocationResult = { ...found, timestamp: dayjs(Number(found.timestamp)).format('YYYY/M/D HH:mm:ss') }
+        const result: LocationResult = { ...found, timestamp: fixTime(Number(found.timestamp)) }
         stopLocation()
         // The log's reply is not read; the request client's own rules handle its failure.
         void postAreaSavePositionLog({
