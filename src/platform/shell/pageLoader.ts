@@ -24,8 +24,19 @@ const first = new Map(Object.entries(firstPages).map(([file, load]): [string, Pa
 let loadedTable: typeof import('./pageTable') | undefined
 const table = async () => (loadedTable ??= await import('./pageTable'))
 
-/** The first start's pages are up: the table of every page comes now, before the next page is asked for. */
-if (typeof window !== 'undefined') window.addEventListener('load', () => void table(), { once: true })
+/** How long after the start has loaded the table of every page comes, when no touch asked for it sooner. */
+const TABLE_AFTER_LOAD_MS = 3000
+
+/**
+ * The table of every page comes with the first touch (which comes before any tap that opens
+ * a page) or a while after the start has loaded: never while the first screen's pictures
+ * are on their way. A page opened before then fetches it itself.
+ */
+if (typeof window !== 'undefined') {
+  const prefetch = () => void table()
+  window.addEventListener('pointerdown', prefetch, { once: true, capture: true })
+  window.addEventListener('load', () => setTimeout(prefetch, TABLE_AFTER_LOAD_MS), { once: true })
+}
 
 /** The module of the page at `route` (or a test page); it fails for a route without a page file. */
 export function pageLoader(route: string): PageModule {
