@@ -11,7 +11,7 @@ import { HOME_TAB_ROUTE, LaunchPaths } from './src/config/launch.ts'
 import { routes } from './src/config/routes.ts'
 
 const FIRST_SCREEN_VANT =
-  /[\\/]node_modules[\\/](@vant[\\/]use|vant[\\/]es[\\/](utils|composables|locale|config-provider|pull-refresh|loading|skeleton[\w-]*|icon|badge|button|empty|list|swipe|swipe-item|popup|overlay))[\\/]/
+  /[\\/]node_modules[\\/](@vant[\\/]use|vant[\\/]es[\\/](utils|composables|locale|config-provider|pull-refresh|loading|skeleton[\w-]*|icon|badge|button|empty|list|swipe|swipe-item))[\\/]/
 
 export default defineConfig({
   base: './',
