@@ -1,4 +1,5 @@
 import { swappable } from './swappable'
+import { afterStart } from './afterStart'
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none'
 
@@ -52,10 +53,11 @@ async function vantFeedback(): Promise<typeof import('./feedbackVant')> {
 }
 
 /**
- * The Vant-backed implementation is loaded on first use, so the first page does not
- * pay for the toast and dialog code before anything is shown.
+ * The Vant-backed implementation is loaded on first use or after the start, so the first
+ * page does not pay for the toast and dialog code before anything is shown.
  */
 function browserFeedback(): Feedback {
+  afterStart(() => void vantFeedback())
   let loadingShown = false
   const later = (fn: (m: typeof import('./feedbackVant')) => void) => {
     void vantFeedback().then(fn)

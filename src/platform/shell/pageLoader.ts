@@ -1,5 +1,6 @@
 import type { Component } from 'vue'
 import { harness } from '@harness'
+import { afterStart } from '../afterStart'
 
 export type PageModule = () => Promise<{ default: Component }>
 
@@ -24,19 +25,8 @@ const first = new Map(Object.entries(firstPages).map(([file, load]): [string, Pa
 let loadedTable: typeof import('./pageTable') | undefined
 const table = async () => (loadedTable ??= await import('./pageTable'))
 
-/** How long after the start has loaded the table of every page comes, when no touch asked for it sooner. */
-const TABLE_AFTER_LOAD_MS = 3000
-
-/**
- * The table of every page comes with the first touch (which comes before any tap that opens
- * a page) or a while after the start has loaded: never while the first screen's pictures
- * are on their way. A page opened before then fetches it itself.
- */
-if (typeof window !== 'undefined') {
-  const prefetch = () => void table()
-  window.addEventListener('pointerdown', prefetch, { once: true, capture: true })
-  window.addEventListener('load', () => setTimeout(prefetch, TABLE_AFTER_LOAD_MS), { once: true })
-}
+// The table comes before the next page is likely asked for; a page opened sooner fetches it itself.
+afterStart(() => void table())
 
 /** The module of the page at `route` (or a test page); it fails for a route without a page file. */
 export function pageLoader(route: string): PageModule {
