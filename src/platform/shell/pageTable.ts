@@ -6,7 +6,7 @@ import { routeOfPageFile, type PageModule } from './pageLoader'
  * so the first page loads only the shell and itself. A `components/` folder holds a
  * page's parts, never a page. With each page's list of files to preload, this table is
  * the largest part of the framework's code: it is a chunk of its own, which the app
- * fetches once the first page is up (or with the first page that is not a start's).
+ * fetches after the start (or with the first page opened sooner that is not a start's).
  */
 const modules = import.meta.glob<{ default: Component }>([
   '/src/pages/**/*.vue',
