@@ -57,6 +57,17 @@ describe('the home tab', () => {
     expect((await goodsAsked())[1]).toMatchObject({ page: '1', lng: String(place.lng), lat: String(place.lat) })
   })
 
+  it('a start with a place left by an earlier run asks the first goods without it, each first ask once', async () => {
+    await server.fault({ path: TRACK_POINTS, delayMs: 1200 })
+    const { page } = await start({ storage: { locationPlace: { name: '临安', lng: 119.7, lat: 30.2 }, locationPlaceAddress: { province: '浙江' } } })
+    await expect.poll(() => goodsShown(page)).toBeGreaterThan(0)
+    expect(await goodsAsked()).toEqual([expect.objectContaining({ page: '1', lng: '', lat: '' })])
+    await expect.poll(() => stored(page, 'areaPageLevel')).toBeDefined()
+    const firstAsks = (await server.requests()).filter((r) => ['/api/index', '/api/area/page_level'].includes(r.path)).map((r) => r.path)
+    expect(firstAsks.sort()).toEqual(['/api/area/page_level', '/api/index'])
+    expect(await placeText(page)).toBe('定位中...')
+  })
+
   it('45 goods come 20, 20 and 5, then "没有更多数据了"; the bottom reached twice fast asks page 2 once', async () => {
     await server.seed({ goods: generatedGoods(45) })
     await server.fault({ path: '/api/goods', delayMs: 400, times: 2 })

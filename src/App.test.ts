@@ -6,13 +6,14 @@ import { setLaunchOptions } from '@/platform/system'
 import { permissionTips } from '@/platform/permissionTips'
 import { loginPackage } from '@/platform/login'
 import { chat } from '@/platform/chat'
-import { App, permissionTipsTable, storeStartDefaults } from './App'
+import { App, forgetChosenPlace, permissionTipsTable, storeStartDefaults } from './App'
 
 /** Starts the app as the framework does: the launch page is opened, then the launch hook runs. */
 function start(launchUrl = 'pages/guide/guide') {
   const { route, query } = parseUrl(launchUrl)
   setLaunchOptions({ path: route, query })
   storeStartDefaults()
+  forgetChosenPlace()
   reLaunch(buildUrl(route, query) as PageAddress)
   App.onLaunch()
 }

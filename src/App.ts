@@ -11,8 +11,9 @@ import { settings } from '@/config/settings'
 import { registerChatCards } from '@/components/chat/registerChatCards'
 import type { StorageKeys } from '@/utils/storageKeys'
 import { harness } from '@harness'
+import { HOME_TAB_ROUTE, LaunchPaths } from '@/config/launch'
 
-const HOME_TAB = pageUrl('pages/index/index')
+const HOME_TAB = pageUrl(HOME_TAB_ROUTE)
 
 /** Written at every start, over whatever an earlier run stored; logout writes them back too. */
 export const startDefaults = {
@@ -29,14 +30,14 @@ export function storeStartDefaults(): void {
   storage.set('version', startDefaults.version)
 }
 
-/** The launch pages a start keeps; on any other the app switches to the home tab. None is a tab page. */
-export const LaunchPaths: readonly string[] = [
-  'pages/pay/pay',
-  'pages/guide/guide',
-  'pages/particulars/particulars',
-  'pagesHome/classificationgoods/classificationgoods',
-  'pagesHome/groupBuy/groupBuyShare',
-]
+/**
+ * The chosen place is forgotten at every start, so the home tab locates the phone again;
+ * before the first page is opened, whose first asks may leave at once.
+ */
+export function forgetChosenPlace(): void {
+  storage.set('locationPlace', '')
+  storage.remove('locationPlaceAddress')
+}
 
 const PHONE_TIP = '为了提供一键拨号、验证手机号等功能，我们需要访问您的电话权限。请放心，我们仅在您明确操作需要时才会使用此权限。'
 
@@ -133,9 +134,6 @@ export const App = {
       },
     })
 
-    // The chosen place is forgotten at every start, so the home tab locates the phone again.
-    storage.set('locationPlace', '')
-    storage.remove('locationPlaceAddress')
     // A payment flag outlives the page that stored it only while the app runs: page ids start afresh.
     for (const key of ['orderForGoodsZFBPayChange', 'orderForGoodsWXPayChange', 'orderForGoodsZFPayChange', 'orderZFPayChange'] as const) storage.remove(key)
 

@@ -13,12 +13,16 @@ import { phone } from '@/platform/simulator'
 import { bindShareMenu } from '@/platform/share'
 import { installLazyImages } from '@/platform/lazyImages'
 import { routes } from '@/config/routes'
+import { loadSteps } from '@/config/loadSteps'
+import { configureLoadSteps } from '@/platform/loadSteps'
 import { harness } from '@harness'
-import { App, storeStartDefaults } from './App'
+import { App, forgetChosenPlace, storeStartDefaults } from './App'
 
 configureRoutes([...routes, ...harness.routes])
+configureLoadSteps(loadSteps)
 phone()
 storeStartDefaults()
+forgetChosenPlace()
 
 // An address that names no page starts the app as a phone would: on the entry page.
 if (!routeTable().has(getLaunchOptions().path)) setLaunchOptions({ path: entryRoute(), query: {} })
@@ -26,14 +30,18 @@ const launch = getLaunchOptions()
 const launchUrl = inAppUrl(buildUrl(launch.path, launch.query), { allowTabs: true })
 if (launchUrl) reLaunch(launchUrl)
 
-const app = createApp(AppShell)
-installLazyImages(app)
-app.mount('#app')
-bindAddressBar()
-exposeAppHandle()
-bindShareMenu()
+// The first page's asks are on their way now. The shell is drawn in a task of its own:
+// one long start-up task would keep the phone from answering for longer.
+setTimeout(() => {
+  const app = createApp(AppShell)
+  installLazyImages(app)
+  app.mount('#app')
+  bindAddressBar()
+  exposeAppHandle()
+  bindShareMenu()
 
-App.onLaunch()
-App.onShow()
-onAppShow(App.onShow)
-onAppHide(App.onHide)
+  App.onLaunch()
+  App.onShow()
+  onAppShow(App.onShow)
+  onAppHide(App.onHide)
+})

@@ -3,7 +3,6 @@
  * logs the place with the maker's server, `geocodeAddress` never fails, `stopLocation`
  * is the positioning client's own stop.
  */
-import dayjs from 'dayjs'
 import { settings } from '@/config/settings'
 import { postAreaSavePositionLog } from '@/api/common'
 import { serverNumber } from '@/utils/serverValues'
@@ -20,12 +19,6 @@ const GEOCODE_FALLBACK: GeocodeEntry[] = [{ geoPoint: ',' }]
 
 let running: Promise<LocationResult> | undefined
 
-/** The service's time (ms) as a local date-time text; empty when the reply gives no time. */
-function localTimeText(ms: unknown): string {
-  const time = serverNumber(ms)
-  return time === undefined ? '' : dayjs(time).format('YYYY/M/D HH:mm:ss')
-}
-
 /**
  * Locates the phone once. A call while a locate runs shares its outcome, so one locate
  * posts once and logs once.
@@ -35,6 +28,20 @@ export function locateDevice(deviceId: string): Promise<LocationResult> {
     running = undefined
   })
   return running
+}
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/**
+ * The service's time (ms) in the phone's clock, as "2024/3/5 08:04:09"; empty when the reply
+ * gives no time. Written out here rather than through the date library, which the home tab's
+ * first screen would otherwise load for it.
+ */
+function localTimeText(ms: unknown): string {
+  const time = serverNumber(ms)
+  const d = new Date(time ?? Number.NaN)
+  if (Number.isNaN(d.getTime())) return ''
+  return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 
 function locateOnce(deviceId: string): Promise<LocationResult> {

@@ -1,4 +1,5 @@
 import { swappable } from './swappable'
+import { afterStart } from './afterStart'
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none'
 
@@ -45,29 +46,35 @@ export interface Feedback {
   showAlert(message: string): Promise<void>
 }
 
+let vantRequested = false
 async function vantFeedback(): Promise<typeof import('./feedbackVant')> {
+  vantRequested = true
   return import('./feedbackVant')
 }
 
 /**
- * The Vant-backed implementation is loaded on first use, so the first page does not
- * pay for the toast and dialog code before anything is shown.
+ * The Vant-backed implementation is loaded on first use or after the start, so the first
+ * page does not pay for the toast and dialog code before anything is shown.
  */
 function browserFeedback(): Feedback {
+  afterStart(() => void vantFeedback())
   let loadingShown = false
   const later = (fn: (m: typeof import('./feedbackVant')) => void) => {
     void vantFeedback().then(fn)
   }
   return {
     showToast: (o) => later((m) => m.toast(o)),
-    hideToast: () => later((m) => m.closeToastOnly()),
+    // Nothing can show before the controls were asked for: a hide then loads nothing.
+    hideToast: () => {
+      if (vantRequested) later((m) => m.closeToastOnly())
+    },
     showLoading: (o) => {
       loadingShown = true
       later((m) => loadingShown && m.loading(o))
     },
     hideLoading: () => {
       loadingShown = false
-      later((m) => m.closeLoading())
+      if (vantRequested) later((m) => m.closeLoading())
     },
     showModal: async (o) => (await vantFeedback()).modal(o),
     showAlert: async (message) => (await vantFeedback()).alert(message),

@@ -97,6 +97,12 @@ export const tabBarVisible = ref(true)
 export const topPage = shallowRef<PageEntry | undefined>(undefined)
 
 const quitListeners: (() => void)[] = []
+const createdListeners: ((page: PageEntry) => void)[] = []
+
+/** Called with every page the router makes, before it is drawn; a tab page that is alive is not made again. */
+export function onPageCreated(fn: (page: PageEntry) => void): void {
+  createdListeners.push(fn)
+}
 
 export function configureRoutes(routes: readonly RouteEntry[]): void {
   const table = new Map(routes.map((r) => [r.route, r]))
@@ -162,7 +168,7 @@ export function inAppUrl(target: unknown, options: { allowTabs: boolean }): Page
 }
 
 function createEntry(config: RouteEntry, query: PageQuery, channel = new EventChannel()): PageEntry {
-  return {
+  const page: PageEntry = {
     id: nextId++,
     route: config.route,
     query,
@@ -172,6 +178,8 @@ function createEntry(config: RouteEntry, query: PageQuery, channel = new EventCh
     hooks: { load: [], show: [], hide: [], unload: [], backPress: [], reachBottom: [], shareAppMessage: [], shareTimeline: [] },
     started: false,
   }
+  for (const fn of createdListeners) fn(page)
+  return page
 }
 
 export function runHook(page: PageEntry, name: HookName, ...args: unknown[]): unknown[] {

@@ -27,8 +27,13 @@ export function getSystemInfo(): SystemInfo {
     model: s.model,
     deviceId: s.deviceId,
     statusBarHeight: s.statusBarHeight,
-    windowWidth: Math.min(globalThis.innerWidth || 375, 430),
-    windowHeight: globalThis.innerHeight || 812,
+    // Read only when asked: reading the window's size while a page is being drawn makes the browser lay it out first.
+    get windowWidth() {
+      return Math.min(globalThis.innerWidth || 375, 430)
+    },
+    get windowHeight() {
+      return globalThis.innerHeight || 812
+    },
     appVersion: APP_VERSION,
   }
 }

@@ -1,4 +1,8 @@
 import type { Advert, ChosenPlace, PopupDate } from '@/types/home'
+import type { GoodsPagedQuery } from '@/types/goods'
+
+/** Goods per page of the home tab's list. */
+export const GOODS_PAGE_SIZE = 20
 
 /** The calendar day of `date` by the phone's clock. */
 export const dayOf = (date: Date): PopupDate => ({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() })
@@ -31,4 +35,9 @@ export function placeCoordinates(stored: unknown): { lng: number | string; lat: 
   const place = chosenPlace(stored)
   const value = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : '')
   return { lng: value(place?.lng), lat: value(place?.lat) }
+}
+
+/** The home tab's goods page `page`, nearest first to the place stored when it is asked. */
+export function goodsQuery(page: number, storedPlace: unknown): GoodsPagedQuery {
+  return { page, page_size: GOODS_PAGE_SIZE, is_rebate: 1, distance_sort: 'asc', ...placeCoordinates(storedPlace) }
 }

@@ -3,15 +3,15 @@ import { getGoodsPaged, getIndex } from '@/api/home'
 import { usePagedList } from '@/composables/usePagedList'
 import { usePageScope } from '@/composables/usePageScope'
 import { newestOnly } from '@/composables/newestOnly'
+import { usePageCalls } from '@/platform/loadSteps'
 import { storage, toast } from '@/utils/storage'
 import type { GoodsSummary } from '@/types/goods'
 import type { Advert, HomeIndex } from '@/types/home'
-import { dayOf, placeCoordinates, popupDue } from './homeRules'
+import { GOODS_PAGE_SIZE, dayOf, goodsQuery, popupDue } from './homeRules'
 import { serverNumber } from '@/utils/serverValues'
 
 /** The pull-down indicator hides this long after the pull, whatever the replies do. */
 export const PULL_INDICATOR_MS = 500
-const PAGE_SIZE = 20
 
 const list = (v: unknown): Advert[] => (Array.isArray(v) ? v : [])
 
@@ -22,6 +22,7 @@ const list = (v: unknown): Advert[] => (Array.isArray(v) ? v : [])
  */
 export function useHomeFeed() {
   const scope = usePageScope()
+  const ask = usePageCalls()
   const today = dayOf(new Date())
   const adverts = shallowRef<Required<HomeIndex>>({ banner: [], navigation: [], firstRecommend: [], villageRecommend: [], alertRecommend: [] })
   const advertsSettled = ref(false)
@@ -30,15 +31,14 @@ export function useHomeFeed() {
   const newest = newestOnly()
 
   const goods = usePagedList<GoodsSummary>({
-    pageSize: PAGE_SIZE,
+    pageSize: GOODS_PAGE_SIZE,
     key: 'id',
     end: 'total',
     mode: 'drop',
-    fetch: async (page, pageSize) => {
-      // The place is read when the page is asked, so a locate that ended meanwhile counts.
-      const { lng, lat } = placeCoordinates(storage.get('locationPlace'))
+    fetch: async (page) => {
       try {
-        const reply = await getGoodsPaged({ page, page_size: pageSize, is_rebate: 1, distance_sort: 'asc', lng, lat })
+        // The place is read when the page is asked, so a locate that ended meanwhile counts.
+        const reply = await ask(getGoodsPaged, goodsQuery(page, storage.get('locationPlace')))
         return 'list' in reply ? { rows: Array.isArray(reply.list) ? reply.list : [], total: serverNumber(reply.total) ?? 0 } : undefined
       } catch (e) {
         toast('none', '加载失败，请重试')
@@ -50,7 +50,7 @@ export function useHomeFeed() {
   async function loadAdverts(): Promise<void> {
     const isNewest = newest.begin()
     try {
-      const data = await getIndex()
+      const data = await ask(getIndex)
       if (!isNewest()) return
       adverts.value = {
         banner: list(data.banner),

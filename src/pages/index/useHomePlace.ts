@@ -2,6 +2,7 @@ import { nextTick, ref } from 'vue'
 import { getSystemInfo } from '@/platform/system'
 import { isLocationServiceOn } from '@/platform/positioning'
 import { storage, toast } from '@/utils/storage'
+import { locateDevice, stopLocation } from '@/composables/location'
 import type { LocationFailure, LocationResult } from '@/types/positioning'
 import type { PermissionResult } from '@/types/permission'
 import { chosenPlace, placeText } from './homeRules'
@@ -38,8 +39,6 @@ export function useHomePlace(options: { reloadGoods: () => void }) {
   async function locate(): Promise<string | undefined> {
     locating = true
     try {
-      // The positioning client loads with the first locate, not with the tab.
-      const { locateDevice, stopLocation } = await import('@/composables/location')
       const result = await locateDevice(getSystemInfo().deviceId)
       const shown = keep(result)
       stopLocation()

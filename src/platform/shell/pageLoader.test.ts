@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest'
 import { existsSync, readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { routes } from '@/config/routes'
-import { knownPageFiles, pageLoader } from './pageLoader'
+import { HOME_TAB_ROUTE, LaunchPaths } from '@/config/launch'
+import { firstPageRoutes } from './pageLoader'
+import { knownPageFiles, pageModule } from './pageTable'
 
 const src = fileURLToPath(new URL('../../', import.meta.url))
 const pageRoots = ['pages', 'pagesCard', 'pagesHome', 'pagesMy', 'pagesPay', 'pagesWebView', 'platform/chat', 'platform/upgrade']
@@ -26,10 +28,15 @@ describe('page files and routes', () => {
     expect(sorted(knownPageFiles())).toEqual(sorted(vueFiles.filter((f) => !inComponents(f))))
   })
 
+  it('loads every page a start can draw first without the table of every page', () => {
+    const entry = routes.find((r) => 'entry' in r && r.entry)!.route
+    expect(sorted(firstPageRoutes())).toEqual(sorted([...new Set([entry, HOME_TAB_ROUTE, ...LaunchPaths])]))
+  })
+
   it('does not take a file of a components/ folder for a page', () => {
     const fixture = 'pages/__fixtures__/components/NotAPage'
     expect(existsSync(`${src}${fixture}.vue`)).toBe(true)
-    expect(pageLoader(fixture)).toBeUndefined()
+    expect(pageModule(fixture)).toBeUndefined()
     expect(knownPageFiles().filter(inComponents)).toEqual([])
   })
 })

@@ -1,37 +1,44 @@
 import type { Component } from 'vue'
 import { harness } from '@harness'
+import { afterStart } from '../afterStart'
 
-type PageModule = () => Promise<{ default: Component }>
+export type PageModule = () => Promise<{ default: Component }>
+
+/** The route of a page file, as the globs name it (`/src/<route>.vue`). */
+export const routeOfPageFile = (file: string): string => file.replace(/^\/src\//, '').replace(/\.vue$/, '')
 
 /**
- * Every page is its own lazily loaded chunk: a page's file is its route under `src/`,
- * so the first page loads only the shell and itself. A `components/` folder holds a
- * page's parts, never a page.
+ * The pages a start can draw first (the entry page, the home tab and the launch pages),
+ * loaded without the table of every page, so that table is not on a start's path.
  */
-const modules = import.meta.glob<{ default: Component }>([
-  '/src/pages/**/*.vue',
-  '/src/pagesCard/**/*.vue',
-  '/src/pagesHome/**/*.vue',
-  '/src/pagesMy/**/*.vue',
-  '/src/pagesPay/**/*.vue',
-  '/src/pagesWebView/**/*.vue',
-  '/src/platform/chat/**/*.vue',
-  '/src/platform/upgrade/**/*.vue',
-  '!/src/**/components/**',
+const firstPages = import.meta.glob<{ default: Component }>([
+  '/src/pages/guide/guide.vue',
+  '/src/pages/index/index.vue',
+  '/src/pages/pay/pay.vue',
+  '/src/pages/particulars/particulars.vue',
+  '/src/pagesHome/classificationgoods/classificationgoods.vue',
+  '/src/pagesHome/groupBuy/groupBuyShare.vue',
 ])
 
-/** The route of a page file, as the glob above names it (`/src/<route>.vue`). */
-const routeOfPageFile = (file: string): string => file.replace(/^\/src\//, '').replace(/\.vue$/, '')
+const first = new Map(Object.entries(firstPages).map(([file, load]): [string, PageModule] => [routeOfPageFile(file), load]))
 
-const byRoute = new Map<string, PageModule>([
-  ...Object.entries(modules).map(([file, load]): [string, PageModule] => [routeOfPageFile(file), load]),
-  ...Object.entries(harness.pages),
-])
+let loadedTable: typeof import('./pageTable') | undefined
+const table = async () => (loadedTable ??= await import('./pageTable'))
 
-export function pageLoader(route: string): PageModule | undefined {
-  return byRoute.get(route)
+// The table comes before the next page is likely asked for; a page opened sooner fetches it itself.
+afterStart(() => void table())
+
+/** The module of the page at `route` (or a test page); it fails for a route without a page file. */
+export function pageLoader(route: string): PageModule {
+  const load = first.get(route) ?? harness.pages[route]
+  if (load) return load
+  const fromTable = (pages: typeof import('./pageTable')) => {
+    const module = pages.pageModule(route)
+    return module ? module() : Promise.reject(new Error(`no page file for ${route}`))
+  }
+  // Once the table is in, a page loads as directly as one of the first.
+  return () => (loadedTable ? fromTable(loadedTable) : table().then(fromTable))
 }
 
-export function knownPageFiles(): string[] {
-  return [...byRoute.keys()]
-}
+/** The routes that come without the table of every page. */
+export const firstPageRoutes = (): string[] => [...first.keys()]

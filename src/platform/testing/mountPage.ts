@@ -30,8 +30,9 @@ export async function mountPage(
   query: Record<string, string | number | boolean> = {},
   options: Pick<MountingOptions<unknown>, 'global'> = {},
 ): Promise<MountedPage> {
-  // The page's module is loaded first, so that its first draw is one settle away.
-  await pageLoader(route)?.()
+  // The page's module is loaded first, so that its first draw is one settle away; a route
+  // without a page is refused below.
+  await pageLoader(route)().catch(() => undefined)
   // Test pages (`__harness/...`) are registered at run time, outside the typed route list.
   reLaunch(pageUrl(route as Route, query))
   const page = topPage.value
