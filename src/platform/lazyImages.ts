@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { Lazyload } from 'vant'
+import { Lazyload } from 'vant/es/lazyload'
 
 /**
  * Vant's lazy picture loader, installed once on the app, so a `lazy-load` picture works
