@@ -79,6 +79,13 @@ describe('the description page', () => {
     expect(await first.page.evaluate(() => (window as unknown as { __x?: number }).__x)).toBeUndefined()
   })
 
+  it('lays the toolbar out in 12 columns on a phone 375 wide, without any resize', async () => {
+    const { page } = await openEditor()
+    expect(page.viewportSize()?.width).toBe(375)
+    const columns = () => topPage(page).locator('[role=toolbar]').evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length)
+    await expect.poll(columns).toBe(12)
+  })
+
   it('a refused picture upload shows its message, inserts nothing and leaves no mask', async () => {
     const { page, toasts } = await openEditor('<p>说明</p>')
     await server.fault({ path: '/upload/image', code: 0, message: '图片不合规', times: 1 })

@@ -61,6 +61,22 @@ describe('the shop data centre', () => {
     expect(await topPage(page).locator('[data-day]').innerText()).toBe('03日')
   })
 
+  it('shows the goods tab\'s cards from the fields of the statistics record, "被访问商品数" from the goods visitors', async () => {
+    const { page } = await openAs(CENTRE)
+    await expect.poll(() => lastAsked(STATS)).toMatchObject({ type: '1' })
+    const goodsReply = page.waitForResponse((r) => r.url().includes(STATS) && new URL(r.url()).searchParams.get('type') === '2')
+    await tap(page, '[role=tablist]', '商品')
+    const { data } = (await (await goodsReply).json()) as { data: Record<string, number> }
+    expect(data.goods_view_uv_num).toBeGreaterThan(0)
+    await expect.poll(() => cards(page)).toEqual([
+      `商品访客数:${data.goods_view_uv_num}`,
+      `商品浏览量:${data.goods_view_pv_num}`,
+      `被访问商品数:${data.goods_view_uv_num}`,
+      `店铺访客数:${data.shop_view_uv_num}`,
+      `店铺浏览量:${data.shop_view_pv_num}`,
+    ])
+  })
+
   it('shows -- with the units for a shop without figures, and 暂无数据 for an empty ranking', async () => {
     const zero = { pay_money: '0.00', order_num: 0, member_pay_uv_num: 0, member_avg_money: 0, shop_goods_view_uv_num: '', order_conv_rate: '0.00' }
     await server.fault({ path: STATS, code: 1, data: zero })

@@ -72,6 +72,18 @@ describe('the partner centre', () => {
     expect(await stripLeft(page)).toBe(120)
   })
 
+  it.each([375, 320])('on a screen %i wide brings the fourth card to the strip\'s start, 990 px along', async (width) => {
+    const { page } = await openCentre()
+    await page.setViewportSize({ width, height: 812 })
+    const strip = view(page).locator('[data-test=card-strip]')
+    const fromStripStart = (index: number) =>
+      strip.evaluate((el, i) => Math.round(el.querySelectorAll('.card-strip__card')[i].getBoundingClientRect().left - el.getBoundingClientRect().left), index)
+    const firstAtRest = await fromStripStart(0)
+    await view(page).locator('.card-strip__card').nth(3).locator('> div').first().dispatchEvent('click')
+    await expect.poll(() => stripLeft(page)).toBe(990)
+    expect(await fromStripStart(3)).toBe(firstAtRest)
+  })
+
   it('shows an offer card\'s privileges and opens, upgrades and renews through the application and renewal', async () => {
     await seedTwoLevels()
     const { page } = await openCentre()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { stackRoutes, topPage, topRoute, useApp } from './support/app'
+import { stackRoutes, topPage, topRoute, useApp, type OpenOptions } from './support/app'
 
 const { server, open } = useApp()
 
@@ -180,8 +180,8 @@ async function readPortrait(page: Page) {
   await expect.poll(() => input(page, '真实姓名').inputValue()).toBe('李秀英')
 }
 
-async function openForm(user: object = APPLICANT, storage: Record<string, unknown> = {}) {
-  const phone = await open({ storage: { token: 'applicant-token', user_info: user, ...storage }, path: 'pages/index/index' })
+async function openForm(user: object = APPLICANT, storage: Record<string, unknown> = {}, phoneSettings: OpenOptions['phone'] = {}) {
+  const phone = await open({ phone: phoneSettings, storage: { token: 'applicant-token', user_info: user, ...storage }, path: 'pages/index/index' })
   await phone.page.click('[data-tab="pages/my/my"]')
   await expect.poll(() => topRoute(phone.page)).toBe('pages/my/my')
   await phone.page.evaluate((u) => window.hamloraApp!.navigateTo(u), FORM)
@@ -231,6 +231,17 @@ describe('business shop entry', () => {
       business_company: '临安天目山笋干铺',
       business_reg_num: '92330185MA2B0XXXXX',
     })
+  })
+
+  it.each([
+    ['an Android phone refusing both kinds for now', { permissions: { album: 'denied', camera: 'denied' } }],
+    ['an iPhone allowing the camera', { os: 'ios', permissions: { camera: 'granted' } }],
+  ] as const)('opens the picker on %s and reads the licence', async (_, phoneSettings) => {
+    const { page } = await openForm(APPLICANT, {}, phoneSettings)
+    await fillStep1(page)
+    await upload(page, 'business_image')
+    await expect.poll(() => tile(page, 'business_image').locator('img').getAttribute('alt')).toBe('已上传')
+    expect(await posts('/api/tool/business_license_ocr')).toHaveLength(1)
   })
 
   it('keeps the sample and the fields when a reading is refused', async () => {

@@ -70,6 +70,7 @@ describe('the shop hub', () => {
 
 const SETTINGS_URL = `${SETTINGS}?shopId=2&type=1&shopType=2`
 const nameInput = (page: Page) => topPage(page).locator('.store-settings__name input')
+const mobileInput = (page: Page) => topPage(page).locator('.store-settings__mobile input')
 const button = (page: Page, text: string) => topPage(page).locator('.store-settings__foot .van-button', { hasText: text })
 
 async function openSettings(consoleErrors: (string | RegExp)[] = []) {
@@ -86,13 +87,19 @@ describe('store settings', () => {
     expect(await topPage(page).getByText('资质信息').count()).toBe(0)
   })
 
-  it('a cancel restores the loaded name', async () => {
+  it('a cancel restores the loaded name and phone, so a cancelled edit never goes out with a later save', async () => {
     const { page } = await openSettings()
     await button(page, '修改信息').click()
     await nameInput(page).fill('王小明')
+    await mobileInput(page).fill('13911112222')
     await button(page, '取消').click()
     await button(page, '修改信息').click()
     expect(await nameInput(page).inputValue()).toBe('李秀英')
+    expect(await mobileInput(page).inputValue()).toBe('13800000000')
+    await button(page, '保存').click()
+    await expect.poll(async () => (await posts('/api/shop/save')).length).toBe(1)
+    const [sent] = await posts('/api/shop/save')
+    expect(sent.body).toMatchObject({ username: '李秀英', mobile: '13800000000' })
   })
 
   it('saves the whole record with the typed name', async () => {

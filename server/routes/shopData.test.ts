@@ -18,7 +18,7 @@ describe('the shop statistics', () => {
   })
 
   it.each([
-    [2, ['goods_view_uv_num', 'goods_view_pv_num', 'visited_goods_num', 'shop_view_uv_num', 'shop_view_pv_num']],
+    [2, ['goods_view_uv_num', 'goods_view_pv_num', 'shop_view_uv_num', 'shop_view_pv_num']],
     [3, ['refund_order_num', 'refund_money']],
   ])('answers the figures of kind %s', async (type, fields) => {
     expect(Object.keys(await data('GET', '/api/shop/data_center', { query: { type, ...always } }))).toEqual(fields)

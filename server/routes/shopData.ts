@@ -65,7 +65,6 @@ function dataCenter(ctx: Ctx) {
     return {
       goods_view_uv_num: goods.reduce((n, g) => n + dailyVisitors(g), 0) * w.days,
       goods_view_pv_num: goods.reduce((n, g) => n + dailyViews(g), 0) * w.days,
-      visited_goods_num: goods.length,
       shop_view_uv_num: SHOP_DAILY_VISITORS * w.days,
       shop_view_pv_num: SHOP_DAILY_VIEWS * w.days,
     }

@@ -11,7 +11,6 @@ export type ShopStatistics = Partial<
     | 'order_conv_rate'
     | 'goods_view_uv_num'
     | 'goods_view_pv_num'
-    | 'visited_goods_num'
     | 'shop_view_uv_num'
     | 'shop_view_pv_num'
     | 'refund_order_num'

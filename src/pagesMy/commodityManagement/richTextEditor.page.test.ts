@@ -2,14 +2,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { EventChannel } from '@/platform/eventChannel'
 import { navigateBack } from '@/platform/router'
-import { onWindowResize } from '@/platform/system'
+import { getSystemInfo, onWindowResize } from '@/platform/system'
 import { fakes } from '@/platform/testing/setup'
 import type { UploadResponse } from '@/platform/http'
 import type { EditorContext } from '@/components/RichTextEditor/editorContext'
 import { createEditorPage, iconColumnsFor } from './richTextEditor.page'
 
 vi.mock('@/platform/router', async (original) => ({ ...(await original<typeof import('@/platform/router')>()), navigateBack: vi.fn() }))
-vi.mock('@/platform/system', async (original) => ({ ...(await original<typeof import('@/platform/system')>()), onWindowResize: vi.fn(() => vi.fn()) }))
+vi.mock('@/platform/system', async (original) => {
+  const system = await original<typeof import('@/platform/system')>()
+  return { ...system, getSystemInfo: vi.fn(system.getSystemInfo), onWindowResize: vi.fn(() => vi.fn()) }
+})
 
 /** An editor that records what the page asks of it. */
 function fakeEditor(html = '<p>typed</p>') {
@@ -122,13 +125,15 @@ describe('the description page', () => {
     expect(iconColumnsFor(width)).toBe(columns)
   })
 
-  it('shows 10 columns until the first width report, follows each report, and stops listening at unload', () => {
+  it('reads the width when drawn, without waiting for a report, then follows each report, and stops listening at unload', () => {
     const stop = vi.fn()
     let report: (size: { windowWidth: number; windowHeight: number }) => void = () => {}
     vi.mocked(onWindowResize).mockImplementationOnce((fn) => ((report = fn), stop))
+    vi.mocked(getSystemInfo).mockReturnValueOnce({ ...getSystemInfo(), windowWidth: 375 })
     const { page } = opened()
-    page.hooks.mounted()
     expect(page.state.toolbarConfig).toEqual({ iconSize: '20px', iconColumns: 10 })
+    page.hooks.mounted()
+    expect(page.state.toolbarConfig).toEqual({ iconSize: '20px', iconColumns: 12 })
     report({ windowWidth: 501, windowHeight: 800 })
     expect(page.state.toolbarConfig.iconColumns).toBe(16)
     report({ windowWidth: 500, windowHeight: 800 })

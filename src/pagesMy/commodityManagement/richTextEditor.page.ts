@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { EventChannel } from '@/platform/eventChannel'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateBack } from '@/platform/router'
-import { onWindowResize } from '@/platform/system'
+import { getSystemInfo, onWindowResize } from '@/platform/system'
 import { uploadImage, uploadVideo, type UploadReply } from '@/utils/upload'
 import { sanitizeHtml } from '@/utils/sanitizeHtml'
 import type { EditorContext, ToolbarConfig } from '@/components/RichTextEditor/editorContext'
@@ -87,6 +87,8 @@ export function createEditorPage() {
       })
     },
     mounted() {
+      // The phone reports a width only when it changes: the width the page is drawn at is read here.
+      state.toolbarConfig.iconColumns = iconColumnsFor(getSystemInfo().windowWidth)
       state.stopResize = onWindowResize(({ windowWidth }) => {
         state.toolbarConfig.iconColumns = iconColumnsFor(windowWidth)
       })

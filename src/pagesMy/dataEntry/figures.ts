@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'vue'
 import type { RankingKind, ShopStatistics, StatisticsKind } from '@/types/shopData'
+import { serverNumber } from '@/utils/serverValues'
 
 /** The four windows offered in every row of chips. */
 export const CHIPS = ['实时', '昨日', '7日', '30日'] as const
@@ -29,8 +30,8 @@ export const CARDS: Record<StatisticsKind, readonly FigureCard[]> = {
   2: [
     { label: '商品访客数', key: 'goods_view_uv_num' },
     { label: '商品浏览量', key: 'goods_view_pv_num' },
-    // Its own figure: the number of goods seen at least once, not the visitor count above.
-    { label: '被访问商品数', key: 'visited_goods_num' },
+    // The statistics record has no figure of its own for the goods visited: the card shows the goods visitors.
+    { label: '被访问商品数', key: 'goods_view_uv_num' },
     { label: '店铺访客数', key: 'shop_view_uv_num' },
     { label: '店铺浏览量', key: 'shop_view_pv_num' },
   ],
@@ -66,7 +67,7 @@ export const REFUND_RANKING: RankingTable = { name: '近30日退款商品', type
 
 /** A figure as a card shows it: "--" where there is nothing to show (zero included), then the unit. */
 export function figureText(value: unknown, unit?: string): string {
-  const empty = value === undefined || value === null || String(value).trim() === '' || Number(value) === 0
+  const empty = value === undefined || value === null || String(value).trim() === '' || serverNumber(value) === 0
   const shown = empty ? '--' : String(value)
   return unit ? `${shown} ${unit}` : shown
 }

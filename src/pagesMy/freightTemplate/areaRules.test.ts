@@ -11,7 +11,7 @@ import {
   feeRowsText,
   freeShippingLine,
   freeShippingNames,
-  isNumberValue,
+  isAmountValue,
   newTemplateAreas,
   offeredFor,
   offeredForCategory,
@@ -270,12 +270,16 @@ describe('the saved record', () => {
     ['5', true],
     ['0.5', true],
     [' 2 ', true],
+    [0, true],
+    ['0', true],
     ['', false],
     ['  ', false],
     ['abc', false],
     ['Infinity', false],
     [undefined, false],
-  ])('takes %j as a number: %s', (value, ok) => {
-    expect(isNumberValue(value)).toBe(ok)
+    [-1, false],
+    ['-0.5', false],
+  ])('takes %j as an amount: %s', (value, ok) => {
+    expect(isAmountValue(value)).toBe(ok)
   })
 })

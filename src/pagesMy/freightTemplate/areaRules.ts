@@ -7,6 +7,7 @@
  */
 import type { FreightAreaSet, FreightFeeRow, FreightTemplate } from '@/types/freight'
 import type { RegionTreeProvince } from '@/types/region'
+import { serverNumber } from '@/utils/serverValues'
 
 export type AreaCategory = 'free' | 'charged' | 'noDelivery'
 
@@ -307,10 +308,13 @@ export const canAddFeeRow = (areas: TemplateAreas): boolean => areas.choices.cha
 
 // ---- saving ----------------------------------------------------------------------
 
-/** A number as the form takes it: a non-empty text (or a number) that reads as a finite number. */
-export function isNumberValue(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value)
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))
+/**
+ * A quantity or a fee as the form takes it: a number of at least 0 (a non-empty text that
+ * reads as one counts). A negative fee would lower an order's total.
+ */
+export function isAmountValue(value: unknown): boolean {
+  const n = serverNumber(value)
+  return n !== undefined && n >= 0
 }
 
 /** The flags follow their texts: a non-empty text gives 1. */

@@ -49,8 +49,18 @@ describe('a fee row', () => {
     expect(messages()).toEqual(['请选择不包邮地区', '请填写数量', '请填写运费价格'])
   })
 
-  it('passes with numbers everywhere', async () => {
-    rowForm({ ...country, sprice: '5', xprice: '0.5' }, 0)
+  it.each([
+    ['a negative first fee', { sprice: '-1', xprice: '2' }, ['请填写运费价格']],
+    ['a negative further fee', { sprice: '5', xprice: '-0.5' }, ['请填写运费价格']],
+    ['a negative quantity', { snum: '-2', sprice: '5', xprice: '2' }, ['请填写数量']],
+  ])('refuses %s', async (_, amounts, expected) => {
+    rowForm({ ...country, ...amounts }, 0)
+    expect(await validate()).toBe('failed')
+    expect(messages()).toEqual(expected)
+  })
+
+  it('passes with numbers everywhere, zero included', async () => {
+    rowForm({ ...country, sprice: '0', xprice: '0.5' }, 0)
     expect(await validate()).toBe('passed')
     expect(messages()).toEqual([])
   })
