@@ -58,7 +58,6 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     query: { id: 1 },
     content: { text: '已售356袋' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'draws "￥0 暂无商品名称" with dead buy buttons', offline: 'draws "￥0 暂无商品名称" with dead buy buttons' },
   },
   { route: 'pages/login/login', member: null, content: { text: '获取验证码' }, failure: 'noFirstLoad' },
   { route: 'platform/upgrade/upgradePopup', member: 'demo-token', content: { text: '此页面尚在建设中' }, failure: 'noFirstLoad' },
