@@ -49,7 +49,6 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     open: tab('购物车'),
     content: { text: '结算' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'an empty cart at ¥0.00 in place of the error state', offline: 'an empty cart at ¥0.00 in place of the error state' },
   },
   { route: 'pages/my/my', member: 'demo-token', open: tab('我的'), content: { text: '乡村买家' }, failure: 'kitError' },
   {
@@ -67,7 +66,6 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     query: { id: 9 },
     content: { text: '查看订单' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'a made-up group with "?" members and "00:00:00"', offline: 'a made-up group with "?" members and "00:00:00"' },
   },
   {
     route: 'pagesCard/orderForGoods',
@@ -94,7 +92,6 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     query: { id: 1 },
     content: { text: '收货地址”中修改' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'a blank article', offline: 'a blank article' },
   },
   { route: 'pagesMy/advice/index', member: 'demo-token', content: { text: '反馈描述' }, failure: 'noFirstLoad' },
   { route: 'pagesMy/settings/settings', member: 'demo-token', content: { text: '退出登录' }, failure: 'noFirstLoad' },
@@ -115,7 +112,6 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     query: { sub_order_id: 307, order_id: 307, is_partner: 0, is_business: 0 },
     content: { text: 'HL2026' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'an empty order with amounts ¥0', offline: 'an empty order with amounts ¥0' },
   },
   {
     route: 'pagesMy/farmers/farmers',
