@@ -118,7 +118,6 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     member: 'demo-token',
     content: { text: '张桂芳' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'a false "暂无农户"', offline: 'a false "暂无农户"' },
   },
   {
     route: 'pagesMy/farmersfile/farmersfile',
@@ -127,9 +126,7 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     content: { text: '张桂芳' },
     failure: 'kitError',
     knownFaults: {
-      labels: '"当前所在地区" wraps onto two lines',
-      serverFailure: 'an empty form in place of the record',
-      offline: 'an empty form in place of the record',
+      labels: '"当前所在地区" wraps onto two lines: layout faults (i44c)',
     },
   },
   {
@@ -137,7 +134,6 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     member: 'demo-token',
     content: { text: '预计可售卖月份' },
     failure: 'noFirstLoad',
-    knownFaults: { labels: '"预计可售卖月份" wraps onto two lines' },
   },
   { route: 'pagesMy/aboutApp/aboutApp', member: 'demo-token', content: { text: '版本更新' }, failure: 'noFirstLoad' },
   { route: 'pagesMy/writeoff/writeoff', member: 'demo-token', content: { text: '不想用了' }, failure: 'noFirstLoad' },
