@@ -18,10 +18,6 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     open: 'launch',
     content: { text: '进村逛逛' },
     failure: 'kitError',
-    knownFaults: {
-      serverFailure: 'after the retry the goods come back but the villages stay away',
-      offline: 'after the retry the goods come back but the villages stay away',
-    },
   },
   { route: 'pages/pay/pay', member: null, open: 'launch', query: { order_id: 1, price: 10 }, content: { text: '支付价格' }, failure: 'noFirstLoad' },
   { route: 'pages/pay/payIndex', member: null, query: { order_id: 1 }, content: { selector: '.hl-mp-pay-index' }, failure: 'noFirstLoad' },
