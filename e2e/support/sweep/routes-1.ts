@@ -37,7 +37,6 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     // The conversations come from the chat cloud, which a failing REST server leaves alone.
     failure: { shows: { selector: '.message-tab__list' }, retry: false },
     offline: 'kitError',
-    knownFaults: { offline: 'the conversation list stays on "加载中..." without a network' },
   },
   {
     route: 'pages/car/index',
