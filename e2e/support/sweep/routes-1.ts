@@ -88,7 +88,8 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     content: { text: '收货地址”中修改' },
     failure: 'kitError',
   },
-  { route: 'pagesMy/advice/index', member: 'demo-token', content: { text: '反馈描述' }, failure: 'noFirstLoad' },
+  // Without its type list the form cannot be sent: its failure is the error state, and the form marks the content.
+  { route: 'pagesMy/advice/index', member: 'demo-token', content: { text: '反馈描述' }, failure: 'kitError' },
   { route: 'pagesMy/settings/settings', member: 'demo-token', content: { text: '退出登录' }, failure: 'noFirstLoad' },
   // The page shows the member the My tab stored.
   {
