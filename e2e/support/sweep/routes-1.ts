@@ -58,8 +58,9 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
   {
     route: 'pagesCard/payResult',
     member: 'demo-token',
-    query: { id: 9 },
-    content: { text: '查看订单' },
+    // The demo member's own open group.
+    query: { id: 2 },
+    content: { text: '开团成功' },
     failure: 'kitError',
   },
   {
