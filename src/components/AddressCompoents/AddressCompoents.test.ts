@@ -149,6 +149,31 @@ describe('loading and the echo', () => {
     expect(requests('/api/area')).toEqual([])
     expect(fakes.feedback.titles).toContain('地区服务忙')
   })
+
+  it('a first level that fails shows the error state; its retry brings the list and the echo', async () => {
+    serve({ failing: ['/api/area/position'] })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const w = await mountPicker({ addressEcho: [ZJ, HZ, LA] })
+    expect(w.find('.hl-state--error').exists()).toBe(true)
+    expect(firstLevelShown(w)).toBe(false)
+
+    serve()
+    await w.find('.hl-state__retry').trigger('click')
+    await flushPromises()
+    expect(w.find('.hl-state--error').exists()).toBe(false)
+    expect(tabs(w)).toEqual(['浙江省', '杭州市', '临安区'])
+  })
+
+  it('a later failed load keeps the first level shown', async () => {
+    serve()
+    const w = await mountPicker()
+    serve({ failing: ['/api/area/position'] })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await (w.vm as unknown as { getAreaPositionListFn(): Promise<void> }).getAreaPositionListFn()
+    await flushPromises()
+    expect(w.find('.hl-state--error').exists()).toBe(false)
+    expect(firstLevelShown(w)).toBe(true)
+  })
 })
 
 describe('picks', () => {

@@ -4,7 +4,7 @@
  * the loads before it: a child list that arrives for an older one changes no list, tab
  * or marker, so a slow reply can never join a city to another province.
  */
-import { nextTick, reactive, ref, shallowRef, toRaw } from 'vue'
+import { computed, nextTick, reactive, ref, shallowRef, toRaw, watch } from 'vue'
 import { showToast } from '@/platform/feedback'
 import { getSystemInfo } from '@/platform/system'
 import { ANDROID_PERMISSION, androidIsGranted, iosLocationAuthorization } from '@/platform/permissions'
@@ -14,6 +14,7 @@ import { getArea } from '@/api/my'
 import { geocodeAddress, locateDevice } from '@/utils/location'
 import { storage } from '@/utils/storage'
 import { newestOnly } from '@/composables/newestOnly'
+import { usePageState } from '@/composables/usePageState'
 import type { AreaPositionLists, RegionNode } from '@/types/region'
 import type { LocationFailure } from '@/types/positioning'
 import { getAreaMatch, getAreaPositionPicker, postAreaCoordinateSavePicker } from './locationApi'
@@ -63,7 +64,15 @@ export function useRegionPicker(options: PickerOptions) {
   const shownLevel = ref(0)
   const childLists = reactive<Record<number, RegionNode[]>>({})
   const path = ref<RegionNode[]>([])
-  const firstLevel = shallowRef<AreaPositionLists>({ hot: [], list: {} })
+  // A first level that fails before any was shown is the error state with its retry, not an empty list.
+  const first = usePageState<AreaPositionLists>({
+    load: async () => {
+      const data = (await getAreaPositionPicker()) as Partial<AreaPositionLists>
+      return { hot: data.hot ?? [], list: data.list ?? {} }
+    },
+    isEmpty: () => false,
+  })
+  const firstLevel = computed<AreaPositionLists>(() => first.data.value ?? { hot: [], list: {} })
   const located = shallowRef<{ path: RegionNode[]; text: string }>({ path: [], text: '' })
   const loading = reactive(new Set<number>())
 
@@ -196,25 +205,28 @@ export function useRegionPicker(options: PickerOptions) {
     }
   }
 
+  /** Whether the echo still applies when the first level arrives (no pick or reset since the load began). */
+  let echoWanted: () => boolean = () => false
+
   /** Loads the first level and shows the echo; with `locationAddress`, locates the phone too. */
   async function getAreaPositionListFn() {
     if (options.locationAddress()) {
       if (locationPermissionHeld()) void autoLocate()
       else void nextTick(options.askLocationPermission)
     }
-    const isNewest = newest.begin()
-    let lists
-    try {
-      lists = await getAreaPositionPicker()
-    } catch {
-      return
-    }
-    if (!isNewest()) return
-    const data = lists as Partial<AreaPositionLists>
-    firstLevel.value = { hot: data.hot ?? [], list: data.list ?? {} }
-    const echo = options.addressEcho()
-    if (echo.length > 0) applyEcho(echo)
+    echoWanted = newest.begin()
+    await first.reload()
   }
+  // Sync: the echo's tabs stand as soon as the load's caller goes on.
+  watch(
+    first.data,
+    () => {
+      if (!echoWanted()) return
+      const echo = options.addressEcho()
+      if (echo.length > 0) applyEcho(echo)
+    },
+    { flush: 'sync' },
+  )
 
   /** Confirms the device's region; nothing while no region is known. */
   function confirmLocated() {
@@ -236,5 +248,5 @@ export function useRegionPicker(options: PickerOptions) {
     moveTo(0)
   }
 
-  return { tabs, marker, shownLevel, childLists, path, firstLevel, located, loading, pick, tapTab, autoLocate, getAreaPositionListFn, confirmLocated, closeTabs }
+  return { tabs, marker, shownLevel, childLists, path, first, firstLevel, located, loading, pick, tapTab, autoLocate, getAreaPositionListFn, confirmLocated, closeTabs }
 }
