@@ -284,12 +284,12 @@ describe('the order detail', () => {
     expect(await topPage(ended.page).getByText('邀请好友参团').isVisible()).toBe(true)
   })
 
-  it('shows the empty blocks when the order cannot be loaded, and loads it at the next show', async () => {
+  it('shows the error state, not an empty order, when the order cannot be loaded, and loads it at the next show', async () => {
     await server.fault({ path: '/api/order/info', code: 0, message: '订单不存在', times: 1 })
     const { page } = await openOn(detail(2), { consoleErrors: ['获取订单详情出错'] })
     await expect.poll(() => toasts(page)).toContain('订单不存在')
-    await expect.poll(() => text(page)).toContain('包邮')
-    expect(await topPage(page).locator('.hl-block__name').count()).toBe(0)
+    await topPage(page).locator('.hl-state--error').waitFor()
+    expect(await topPage(page).locator('.hl-detail__body').count()).toBe(0)
     expect(await topPage(page).locator('.hl-actions__button').count()).toBe(0)
     await page.evaluate(() => window.hamloraApp!.navigateTo('/pages/particulars/particulars?id=2'))
     await expect.poll(() => topRoute(page)).toBe('pages/particulars/particulars')

@@ -18,10 +18,6 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     open: 'launch',
     content: { text: '进村逛逛' },
     failure: 'kitError',
-    knownFaults: {
-      serverFailure: 'after the retry the goods come back but the villages stay away',
-      offline: 'after the retry the goods come back but the villages stay away',
-    },
   },
   { route: 'pages/pay/pay', member: null, open: 'launch', query: { order_id: 1, price: 10 }, content: { text: '支付价格' }, failure: 'noFirstLoad' },
   { route: 'pages/pay/payIndex', member: null, query: { order_id: 1 }, content: { selector: '.hl-mp-pay-index' }, failure: 'noFirstLoad' },
@@ -41,7 +37,6 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     // The conversations come from the chat cloud, which a failing REST server leaves alone.
     failure: { shows: { selector: '.message-tab__list' }, retry: false },
     offline: 'kitError',
-    knownFaults: { offline: 'the conversation list stays on "加载中..." without a network' },
   },
   {
     route: 'pages/car/index',
@@ -49,7 +44,6 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     open: tab('购物车'),
     content: { text: '结算' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'an empty cart at ¥0.00 in place of the error state', offline: 'an empty cart at ¥0.00 in place of the error state' },
   },
   { route: 'pages/my/my', member: 'demo-token', open: tab('我的'), content: { text: '乡村买家' }, failure: 'kitError' },
   {
@@ -58,17 +52,16 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     query: { id: 1 },
     content: { text: '已售356袋' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'draws "￥0 暂无商品名称" with dead buy buttons', offline: 'draws "￥0 暂无商品名称" with dead buy buttons' },
   },
   { route: 'pages/login/login', member: null, content: { text: '获取验证码' }, failure: 'noFirstLoad' },
   { route: 'platform/upgrade/upgradePopup', member: 'demo-token', content: { text: '此页面尚在建设中' }, failure: 'noFirstLoad' },
   {
     route: 'pagesCard/payResult',
     member: 'demo-token',
-    query: { id: 9 },
-    content: { text: '查看订单' },
+    // The demo member's own open group.
+    query: { id: 2 },
+    content: { text: '开团成功' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'a made-up group with "?" members and "00:00:00"', offline: 'a made-up group with "?" members and "00:00:00"' },
   },
   {
     route: 'pagesCard/orderForGoods',
@@ -76,7 +69,7 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     query: { sku_id: 11, num: 1, shareId: 0, is_group_buy: 0, group_buy_id: 0 },
     content: { selector: '[data-test=submit]' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'an empty order "共0件，合计：¥0"', offline: 'an empty order "共0件，合计：¥0"' },
+    knownFaults: { serverFailure: 'an empty order "共0件，合计：¥0": money road (i43)', offline: 'an empty order "共0件，合计：¥0": money road (i43)' },
   },
   { route: 'pagesCard/shippingAddress', member: 'demo-token', content: { text: '月亮桥村18号' }, failure: 'kitError' },
   { route: 'pagesCard/addressNew', member: 'demo-token', content: { text: '详细地址' }, failure: 'noFirstLoad' },
@@ -86,7 +79,7 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     query: { id: 1 },
     content: { text: '订单编号' },
     failure: 'kitError',
-    knownFaults: { pictures: 'lazy-load pictures without the loader installed: no address' },
+    knownFaults: { pictures: 'lazy-load pictures without the loader installed: lazy loader (i44b)' },
   },
   { route: 'pagesMy/helpCenter/index', member: 'demo-token', content: { text: '如何修改收货地址？' }, failure: 'kitError' },
   {
@@ -95,9 +88,9 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     query: { id: 1 },
     content: { text: '收货地址”中修改' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'a blank article', offline: 'a blank article' },
   },
-  { route: 'pagesMy/advice/index', member: 'demo-token', content: { text: '反馈描述' }, failure: 'noFirstLoad' },
+  // Without its type list the form cannot be sent: its failure is the error state, and the form marks the content.
+  { route: 'pagesMy/advice/index', member: 'demo-token', content: { text: '反馈描述' }, failure: 'kitError' },
   { route: 'pagesMy/settings/settings', member: 'demo-token', content: { text: '退出登录' }, failure: 'noFirstLoad' },
   // The page shows the member the My tab stored.
   {
@@ -116,14 +109,12 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     query: { sub_order_id: 307, order_id: 307, is_partner: 0, is_business: 0 },
     content: { text: 'HL2026' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'an empty order with amounts ¥0', offline: 'an empty order with amounts ¥0' },
   },
   {
     route: 'pagesMy/farmers/farmers',
     member: 'demo-token',
     content: { text: '张桂芳' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'a false "暂无农户"', offline: 'a false "暂无农户"' },
   },
   {
     route: 'pagesMy/farmersfile/farmersfile',
@@ -132,9 +123,7 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     content: { text: '张桂芳' },
     failure: 'kitError',
     knownFaults: {
-      labels: '"当前所在地区" wraps onto two lines',
-      serverFailure: 'an empty form in place of the record',
-      offline: 'an empty form in place of the record',
+      labels: '"当前所在地区" wraps onto two lines: layout faults (i44c)',
     },
   },
   {
@@ -142,7 +131,6 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     member: 'demo-token',
     content: { text: '预计可售卖月份' },
     failure: 'noFirstLoad',
-    knownFaults: { labels: '"预计可售卖月份" wraps onto two lines' },
   },
   { route: 'pagesMy/aboutApp/aboutApp', member: 'demo-token', content: { text: '版本更新' }, failure: 'noFirstLoad' },
   { route: 'pagesMy/writeoff/writeoff', member: 'demo-token', content: { text: '不想用了' }, failure: 'noFirstLoad' },

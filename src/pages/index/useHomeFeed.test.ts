@@ -115,3 +115,25 @@ describe('the home data and the daily pop-up', () => {
     expect(feed.adverts.value.banner).toEqual([{ image_url: '/b.svg' }])
   })
 })
+
+describe('the retry of a failed first goods page', () => {
+  const refuse = () => ({ status: 500, data: '', headers: {} }) as HttpResponse
+  it.each([
+    ['the home data failed too: asks it again', true, 2],
+    ['the home data came: asks only the goods', false, 1],
+  ])('%s', async (_, homeFails, homeAsks) => {
+    serve(3, { villageRecommend: [{ id: 5, name: '月亮桥村' }] })
+    const answer = fakes.http.handler
+    fakes.http.handler = (req) => (req.url.endsWith('/api/goods') || (homeFails && req.url.endsWith('/api/index')) ? refuse() : answer(req))
+    const { value: feed } = withinPage(useHomeFeed)
+    await feed.loadAdverts()
+    await feed.goods.refresh()
+    expect(feed.goods.failed.value).toBe(true)
+    fakes.http.handler = answer
+    await feed.retry()
+    await flushPromises()
+    expect(asked('/api/index')).toHaveLength(homeAsks)
+    expect(feed.goods.rows.value).toHaveLength(3)
+    expect(feed.adverts.value.villageRecommend).toHaveLength(1)
+  })
+})

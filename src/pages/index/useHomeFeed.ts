@@ -26,6 +26,7 @@ export function useHomeFeed() {
   const today = dayOf(new Date())
   const adverts = shallowRef<Required<HomeIndex>>({ banner: [], navigation: [], firstRecommend: [], villageRecommend: [], alertRecommend: [] })
   const advertsSettled = ref(false)
+  const advertsFailed = ref(false)
   const popupOpen = ref(false)
   const pulling = ref(false)
   const newest = newestOnly()
@@ -52,6 +53,7 @@ export function useHomeFeed() {
     try {
       const data = await ask(getIndex)
       if (!isNewest()) return
+      advertsFailed.value = false
       adverts.value = {
         banner: list(data.banner),
         navigation: list(data.navigation),
@@ -65,7 +67,9 @@ export function useHomeFeed() {
         popupOpen.value = true
       }
     } catch {
-      if (isNewest()) toast('none', '获取轮播图失败!')
+      if (!isNewest()) return
+      advertsFailed.value = true
+      toast('none', '获取轮播图失败!')
     } finally {
       if (isNewest()) advertsSettled.value = true
     }
@@ -85,5 +89,11 @@ export function useHomeFeed() {
     }
   }
 
-  return { adverts, advertsSettled, popupOpen, pulling, goods, loadAdverts, refresh }
+  /** The retry of a failed first goods page: the adverts and villages too, when they failed with it. */
+  function retry(): Promise<void> {
+    if (advertsFailed.value) void loadAdverts()
+    return goods.retry()
+  }
+
+  return { adverts, advertsSettled, popupOpen, pulling, goods, loadAdverts, refresh, retry }
 }

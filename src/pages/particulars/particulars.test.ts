@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { fakes } from '@/platform/testing/setup'
 import { mountPage } from '@/platform/testing/mountPage'
 import { $emit } from '@/platform/events'
+import { runHook } from '@/platform/router'
 
 const record = {
   id: 2,
@@ -53,5 +54,38 @@ describe('a goods whose prices are not prices', () => {
     expect(view().findAll('.hl-detail__sku-price').map((p) => p.text())).toEqual(['', ''])
     expect(view().find('.hl-groups__price').text()).toBe('拼团价')
     expect(view().findAll('.hl-detail-bar__action').map((b) => b.text())).toEqual(['原价购买', '发起拼团'])
+  })
+})
+
+describe('a failed load of the goods detail', () => {
+  const refuse = { status: 500, data: '' }
+
+  it('before anything was shown: the error state, no made-up price and no buy bar; its retry brings the goods', async () => {
+    fakes.http.handler = (req) => (req.url.endsWith('/api/goods/info/') ? refuse : { status: 200, data: { code: 1, message: '', data: { list: [], total: 0 } } })
+    const { view, settle } = await mountPage('pages/particulars/particulars', { id: 2 })
+    await settle()
+    expect(fakes.feedback.titles).toContain('加载失败，请重试')
+    expect(view().find('.hl-state--error').exists()).toBe(true)
+    expect(view().text()).not.toContain('￥0')
+    expect(view().find('.hl-detail-bar').exists()).toBe(false)
+
+    fakes.http.handler = (req) => ({
+      status: 200,
+      data: req.url.endsWith('/api/goods/info/') ? { code: 1, message: '', data: record } : { code: 1, message: '', data: { list: [], total: 0 } },
+    })
+    await view().find('.hl-state__retry').trigger('click')
+    await settle()
+    expect(view().find('.hl-intro__price').text()).toBe('￥25.00')
+    expect(view().find('.hl-detail-bar').exists()).toBe(true)
+  })
+
+  it('after the goods were shown: they stay, with the toast', async () => {
+    const { view, settle, page } = await openDetail()
+    fakes.http.handler = () => refuse
+    runHook(page, 'show')
+    await settle()
+    expect(fakes.feedback.titles).toContain('加载失败，请重试')
+    expect(view().find('.hl-state--error').exists()).toBe(false)
+    expect(view().find('.hl-intro__price').text()).toBe('￥25.00')
   })
 })

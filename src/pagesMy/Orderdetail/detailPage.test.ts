@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { fakes } from '@/platform/testing/setup'
 import { mountPage } from '@/platform/testing/mountPage'
-import { navigateBack, navigateTo, pageUrl, stack } from '@/platform/router'
+import { navigateBack, navigateTo, pageUrl, runHook, stack } from '@/platform/router'
 
 const record = {
   order_id: 2,
@@ -56,5 +56,27 @@ describe('the order detail page', () => {
     await settle()
     expect(stack.length).toBe(pages)
     expect(fakes.storage.get('orderZFPayChange') !== undefined).toBe(kept)
+  })
+})
+
+describe('a failed load of the order detail', () => {
+  it('before the order was shown: the error state with its toast, no empty order; after it: the order stays', async () => {
+    answer(0)
+    const { view, settle, page } = await mountPage('pagesMy/Orderdetail/Orderdetail', query)
+    await settle()
+    expect(fakes.feedback.toasts.map((t) => t.title)).toContain('订单不存在')
+    expect(view().find('.hl-state--error').exists()).toBe(true)
+    expect(view().find('.hl-detail__fees').exists()).toBe(false)
+
+    answer()
+    await view().find('.hl-state__retry').trigger('click')
+    await settle()
+    expect(view().find('.hl-detail__fees').exists()).toBe(true)
+
+    answer(0)
+    runHook(page, 'show')
+    await settle()
+    expect(view().find('.hl-state--error').exists()).toBe(false)
+    expect(view().find('.hl-detail__fees').exists()).toBe(true)
   })
 })

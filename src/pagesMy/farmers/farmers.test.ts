@@ -41,4 +41,22 @@ describe('the farmers page', () => {
     await vi.waitFor(() => expect(fakes.feedback.titles.at(-1)).toBe('删除成功'))
     expect(keywordOf(fakes.http.requests.at(-1)!)).toBe('陈')
   })
+
+  it('a failed first load shows the error state, not "暂无农户"; a failed search after it keeps the list', async () => {
+    fakes.http.handler = () => ({ status: 500, data: '' }) as HttpResponse
+    const { view, settle } = await mountPage('pagesMy/farmers/farmers')
+    await vi.waitFor(() => expect(view().find('.hl-state--error').exists()).toBe(true))
+    expect(view().text()).not.toContain('暂无农户')
+
+    fakes.http.handler = () => ok({ C: [row(1, '陈阿土')] })
+    await view().find('.hl-state__retry').trigger('click')
+    await vi.waitFor(() => expect(view().findAll('[data-farmer]')).toHaveLength(1))
+
+    fakes.http.handler = () => ({ status: 500, data: '' }) as HttpResponse
+    await view().find('.farmers__input').setValue('王')
+    await view().find('.farmers__input').trigger('blur')
+    await settle()
+    expect(view().find('.hl-state--error').exists()).toBe(false)
+    expect(view().findAll('[data-farmer]')).toHaveLength(1)
+  })
 })

@@ -79,4 +79,22 @@ describe('personalEntry', () => {
     ])
     expect(fakes.http.requests.filter((r) => r.method === 'POST')).toEqual([])
   })
+
+})
+
+describe('a saved shop that fails to load', () => {
+  it.each([
+    ['pagesMy/shopEntry/personalEntry', 2],
+    ['pagesMy/shopEntry/individualEntry', 1],
+  ])('%s: the error state, not an empty form; its retry fills the form', async (route, type) => {
+    fakes.http.handler = (req: HttpRequest) => (req.url.endsWith('/api/shop/info') ? { status: 500, data: '' } : { status: 200, data: { code: 1, message: '', data: [] } })
+    const { view, settle } = await mountPage(route, { type, shopId: 9 })
+    await settle()
+    expect(view().find('.hl-state--error').exists()).toBe(true)
+    expect(view().find('form').exists()).toBe(false)
+
+    serve([CARD], { id: 9, shop_name: '王五山货铺', valid_cards: CARD })
+    await view().find('.hl-state__retry').trigger('click')
+    await vi.waitFor(() => expect(shopName(view)).toBe('王五山货铺'))
+  })
 })
