@@ -69,7 +69,6 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     query: { sku_id: 11, num: 1, shareId: 0, is_group_buy: 0, group_buy_id: 0 },
     content: { selector: '[data-test=submit]' },
     failure: 'kitError',
-    knownFaults: { serverFailure: 'an empty order "共0件，合计：¥0": money road (i43)', offline: 'an empty order "共0件，合计：¥0": money road (i43)' },
   },
   { route: 'pagesCard/shippingAddress', member: 'demo-token', content: { text: '月亮桥村18号' }, failure: 'kitError' },
   { route: 'pagesCard/addressNew', member: 'demo-token', content: { text: '详细地址' }, failure: 'noFirstLoad' },
@@ -79,7 +78,6 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     query: { id: 1 },
     content: { text: '订单编号' },
     failure: 'kitError',
-    knownFaults: { pictures: 'lazy-load pictures without the loader installed: lazy loader (i44b)' },
   },
   { route: 'pagesMy/helpCenter/index', member: 'demo-token', content: { text: '如何修改收货地址？' }, failure: 'kitError' },
   {
@@ -122,9 +120,6 @@ export const quarter1: (SweepEntry | Unfilled)[] = [
     query: { contactDataId: 800 },
     content: { text: '张桂芳' },
     failure: 'kitError',
-    knownFaults: {
-      labels: '"当前所在地区" wraps onto two lines: layout faults (i44c)',
-    },
   },
   {
     route: 'pagesMy/resources/resources',

@@ -53,7 +53,6 @@ export const quarter2: (SweepEntry | Unfilled)[] = [
     storage: { user_info: DEMO_USER },
     content: { text: '村委会旁' },
     failure: 'kitError',
-    knownFaults: { labels: '"县级包裹收发地区" wraps onto two lines: layout faults (i44c)' },
   },
   { route: 'pagesMy/ruralPartner/ruralPartnerInfo', member: 'demo-token', content: { text: '上月亮桥' }, failure: 'kitError' },
   {
@@ -77,7 +76,6 @@ export const quarter2: (SweepEntry | Unfilled)[] = [
     query: { shop_id: 2 },
     content: { text: '李阿姨家' },
     failure: 'kitError',
-    knownFaults: { pictures: 'lazy-load pictures without the loader installed: lazy loader (i44b)' },
   },
   {
     route: 'pagesMy/shopManage/storeSettings',
@@ -85,7 +83,6 @@ export const quarter2: (SweepEntry | Unfilled)[] = [
     query: { shopId: 2, type: 2 },
     content: { text: '李秀英' },
     failure: 'kitError',
-    knownFaults: { pictures: 'lazy-load pictures without the loader installed: lazy loader (i44b)' },
   },
   {
     route: 'pagesMy/shopManage/estimateList',
@@ -93,7 +90,6 @@ export const quarter2: (SweepEntry | Unfilled)[] = [
     query: { shopId: 2 },
     content: { text: '鸡蛋新鲜，蛋黄很黄。' },
     failure: 'kitError',
-    knownFaults: { pictures: 'lazy-load pictures without the loader installed: lazy loader (i44b)' },
   },
   {
     route: 'pagesMy/shopManage/assessmentCenter',
@@ -101,7 +97,6 @@ export const quarter2: (SweepEntry | Unfilled)[] = [
     query: { estimateId: 4 },
     content: { text: '鸡蛋新鲜，蛋黄很黄。' },
     failure: 'kitError',
-    knownFaults: { pictures: 'lazy-load pictures without the loader installed: lazy loader (i44b)' },
   },
   // Without its type list no report can be sent: the failure is the error state, and the form marks the content.
   { route: 'pagesMy/shopManage/report/reportForm', member: 'demo-token', query: { estimateId: 4 }, content: { text: '原因描述:' }, failure: 'kitError' },
