@@ -11,7 +11,7 @@ import { HOME_TAB_ROUTE, LaunchPaths } from './src/config/launch.ts'
 import { routes } from './src/config/routes.ts'
 
 const FIRST_SCREEN_VANT =
-  /[\\/]node_modules[\\/](@vant[\\/]use|vant[\\/]es[\\/](utils|composables|locale|config-provider|pull-refresh|loading|skeleton[\w-]*|icon|badge|button|empty|list|swipe|swipe-item|lazyload))[\\/]/
+  /[\\/]node_modules[\\/](@vant[\\/]use|vant[\\/]es[\\/](utils|composables|locale|config-provider|pull-refresh|loading|skeleton[\w-]*|icon|badge|button|empty|list|swipe|swipe-item))[\\/]/
 
 export default defineConfig({
   base: './',
@@ -45,9 +45,6 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // Vue of its own: the app chunk and the Vant chunk both import it, and the app chunk
-            // imports Vant at start (the picture loader), so neither may hold what the other runs first.
-            { name: 'vue', test: /[\\/]node_modules[\\/]@vue[\\/]|[\\/]node_modules[\\/]vue[\\/]/, priority: 3 },
             { name: 'vant', test: FIRST_SCREEN_VANT, includeDependenciesRecursively: false, priority: 2 },
             { name: 'start', tags: ['$initial'], test: (id) => !/leaflet|[\\/]hybrid[\\/]/.test(id), priority: 1 },
           ],

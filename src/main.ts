@@ -11,7 +11,7 @@ import { buildUrl } from '@/platform/query'
 import { getLaunchOptions, onAppHide, onAppShow, setLaunchOptions } from '@/platform/system'
 import { phone } from '@/platform/simulator'
 import { bindShareMenu } from '@/platform/share'
-import { installLazyImages } from '@/platform/lazyImages'
+import { bindLazyImages } from '@/platform/lazyImages'
 import { routes } from '@/config/routes'
 import { loadSteps } from '@/config/loadSteps'
 import { configureLoadSteps } from '@/platform/loadSteps'
@@ -34,7 +34,7 @@ if (launchUrl) reLaunch(launchUrl)
 // one long start-up task would keep the phone from answering for longer.
 setTimeout(() => {
   const app = createApp(AppShell)
-  installLazyImages(app)
+  bindLazyImages(app)
   app.mount('#app')
   bindAddressBar()
   exposeAppHandle()

@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
 import { harness } from '@harness'
 import { afterStart } from '../afterStart'
+import { lazyImagesReady } from '../lazyImages'
 
 export type PageModule = () => Promise<{ default: Component }>
 
@@ -25,19 +26,34 @@ const first = new Map(Object.entries(firstPages).map(([file, load]): [string, Pa
 let loadedTable: typeof import('./pageTable') | undefined
 const table = async () => (loadedTable ??= await import('./pageTable'))
 
-// The table comes before the next page is likely asked for; a page opened sooner fetches it itself.
-afterStart(() => void table())
+// The table and the picture loader come before the next page is likely asked for; a page
+// opened sooner fetches them itself.
+afterStart(() => {
+  void table()
+  void lazyImagesReady().catch(() => undefined)
+})
+
+/**
+ * Every page but the first ones is drawn once the picture loader is in. A loader that does not
+ * arrive leaves its pictures waiting, never the page.
+ */
+const withLazyImages =
+  (load: PageModule): PageModule =>
+  () =>
+    Promise.all([load(), lazyImagesReady().catch(() => undefined)]).then(([module]) => module)
 
 /** The module of the page at `route` (or a test page); it fails for a route without a page file. */
 export function pageLoader(route: string): PageModule {
-  const load = first.get(route) ?? harness.pages[route]
-  if (load) return load
+  const firstPage = first.get(route)
+  if (firstPage) return firstPage
+  const testPage = harness.pages[route]
+  if (testPage) return withLazyImages(testPage)
   const fromTable = (pages: typeof import('./pageTable')) => {
     const module = pages.pageModule(route)
     return module ? module() : Promise.reject(new Error(`no page file for ${route}`))
   }
   // Once the table is in, a page loads as directly as one of the first.
-  return () => (loadedTable ? fromTable(loadedTable) : table().then(fromTable))
+  return withLazyImages(() => (loadedTable ? fromTable(loadedTable) : table().then(fromTable)))
 }
 
 /** The routes that come without the table of every page. */

@@ -10,7 +10,8 @@ import { resetEvents } from '../events'
 import { setLaunchOptions } from '../system'
 import { routes } from '@/config/routes'
 import { wifiPlugin } from '../wifiScan'
-import { installLazyImages } from '../lazyImages'
+import { Lazyload } from 'vant/es/lazyload'
+import { lazyImageOptions } from '../lazyImages'
 import { FakeFeedback, FakeHttp, FakeMedia, FakeWifiPlugin } from './fakes'
 
 /** Fresh doubles of every device ability for each test. */
@@ -24,7 +25,7 @@ export const fakes = {} as {
 }
 
 // Every mount gets what the app is created with.
-config.global.plugins.push({ install: installLazyImages })
+config.global.plugins.push([Lazyload, lazyImageOptions])
 
 beforeEach(() => {
   fakes.http = new FakeHttp()
