@@ -299,7 +299,8 @@ describe('failures', () => {
     await server.fault({ path: '/api/member/info', code: 0, message: '服务繁忙', times: 1 })
     await buyer(page).getByRole('button', { name: '去卖货' }).click()
     await expect.poll(() => my(page).locator('.hl-state--error').textContent()).toContain('加载失败')
-    expect(await buyer(page).isVisible()).toBe(false)
+    // The buyer's view slides out while the state is drawn: wait for the slide to end.
+    await expect.poll(() => buyer(page).isVisible()).toBe(false)
     expect(await shops(page).isVisible()).toBe(false)
     expect(await stored(page, 'isPurchaser')).toBe(1)
 
