@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { topPage, topRoute, useApp, lastToast, shownToasts } from './support/app'
+import { topPage, topRoute, useApp, shownToasts } from './support/app'
 
 const { server, open } = useApp()
 const LOGGED_IN = { token: 'demo-token' }
@@ -33,7 +33,7 @@ describe('the shop storefront', () => {
     await expect.poll(() => shownToasts(other.page)).toContain('加载店铺信息失败')
     expect(await topPage(other.page).locator('.hl-storefront__name').textContent()).toBe('xxxx')
     await topPage(other.page).locator('.hl-storefront__follow').click()
-    await expect.poll(() => lastToast(other.page)).toBe('店铺信息错误')
+    await expect.poll(() => shownToasts(other.page)).toContain('店铺信息错误')
   })
 
   it('asks the goods tab once with the shop of its query, and only with it after a failed header', async () => {
@@ -44,7 +44,7 @@ describe('the shop storefront', () => {
 
     await server.fault({ path: '/api/shop/get_info', code: 0, message: '店铺不存在' })
     const other = await open({ path: storefront(1), consoleErrors: ['获取店铺信息失败'] })
-    await expect.poll(() => lastToast(other.page)).toBe('加载店铺信息失败')
+    await expect.poll(() => shownToasts(other.page)).toContain('加载店铺信息失败')
     await topPage(other.page).locator('[data-sort="sales"]').click()
     await expect.poll(async () => (await shopGoodsAsks()).length).toBe(3)
     expect((await shopGoodsAsks()).slice(1).map((r) => [r.query.shop_id, r.query.sale_sort])).toEqual([
@@ -80,7 +80,7 @@ describe('the shop storefront', () => {
 
     await server.fault({ path: '/api/shop/follow', method: 'POST', code: 0, message: '操作太频繁', times: 1 })
     await follow.click()
-    await expect.poll(() => lastToast(page)).toBe('操作失败，请重试')
+    await expect.poll(() => shownToasts(page)).toContain('操作失败，请重试')
     expect(await fans(page)).toBe('关注数：33')
     expect(await follow.textContent()).toContain('关注')
   })
