@@ -92,19 +92,27 @@ describe('the share-to-earn page', () => {
     await flags(1, 1)
     const { page } = await open({ storage: { token: 'demo-token' }, path: 'pages/index/index' })
     await expect.poll(() => topRoute(page)).toBe('pages/index/index')
-    // When the record came back and when the join went out, as the browser saw them.
-    const seen: Record<string, number> = {}
-    page.on('response', (r) => r.url().includes('/api/member/info') && (seen.record ??= Date.now()))
-    page.on('request', (r) => r.url().includes('/api/member/join_share') && (seen.join ??= Date.now()))
-    await server.fault({ path: '/api/member/info', delayMs: 3000, times: 1 })
+    // The join page's record is held back until the tap has been made.
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let asked = 0
+    await page.route(
+      (url) => url.pathname === '/api/member/info',
+      async (route) => {
+        asked += 1
+        await held
+        await route.continue()
+      },
+    )
     await page.evaluate((u) => window.hamloraApp!.navigateTo(u), `/${JOIN}`)
     await expect.poll(() => topRoute(page)).toBe(JOIN)
+    await expect.poll(() => asked).toBeGreaterThan(0)
     await tick(page)
     await joinButton(page).click()
-    const tapped = Date.now()
-    await expect.poll(() => joins(), { timeout: 10000 }).toHaveLength(1)
-    expect(tapped).toBeLessThan(seen.record)
-    expect(seen.join).toBeGreaterThanOrEqual(seen.record)
+    await page.waitForTimeout(300)
+    expect(await joins()).toHaveLength(0)
+    release()
+    await expect.poll(() => joins()).toHaveLength(1)
   })
 
   it('shows a refused join and stays', async () => {
