@@ -33,7 +33,7 @@ export const quarter4: (SweepEntry | Unfilled)[] = [
   },
   { route: 'pagesHome/attention/attention', member: 'demo-token', content: { selector: '.followed-shop' }, failure: 'kitError' },
   { route: 'pagesHome/classificationgoods/classificationgoods', member: 'demo-token', query: { id: 2 }, content: { text: '李阿姨家土鸡蛋' }, failure: 'kitError' },
-  { route: 'pagesHome/sharing/sharing', member: 'demo-token', content: { text: '此页面尚在建设中' }, failure: 'noFirstLoad' },
+  { route: 'pagesHome/sharing/sharing', member: 'demo-token', content: { text: '即可生成分享图' }, failure: 'noFirstLoad' },
   { route: 'pagesHome/marketList/marketList', member: 'demo-token', content: { selector: '.quote' }, failure: 'kitError' },
   { route: 'pagesHome/marketList/publishMarket', member: 'demo-token', content: { text: '确定发布' }, failure: 'noFirstLoad' },
   {

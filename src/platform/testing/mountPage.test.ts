@@ -9,7 +9,7 @@ describe('mountPage', () => {
     expect(page.query).toEqual({ id: '7', from: '首页' })
     expect(view().attributes('data-route')).toBe('pagesHome/sharing/sharing')
     expect(view().find('.hl-navbar__title').text()).toBe('生成分享图')
-    expect(view().find('.hl-placeholder__title').text()).toBe('生成分享图')
+    expect(view().find('.sharing__text').text()).toContain('生成分享图')
   })
 
   it('draws a tab page with the tab bar', async () => {
